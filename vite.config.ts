@@ -1,0 +1,46 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+
+/**
+ * Route names such as "/about" are app routes, not files: answer them with the app's page.
+ * Everything with an extension is a file, and a missing file is a real 404 (appType 'mpa'),
+ * so a packaged page that is not there is a load error in the web view.
+ */
+function appRoutes(): Plugin {
+  const rewrite = (req: { url?: string; headers: { accept?: string } }) => {
+    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    const isRoute = !path.split('/').pop()?.includes('.');
+    if (isRoute && (req.headers.accept ?? '').includes('text/html')) {
+      req.url = '/index.html' + (req.url?.includes('?') ? '?' + req.url.split('?')[1] : '');
+    }
+  };
+  return {
+    name: 'app-routes',
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => { rewrite(req); next(); });
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((req, _res, next) => { rewrite(req); next(); });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), appRoutes()],
+  appType: 'mpa',
+  publicDir: 'packaged',
+  build: {
+    // "assets/" belongs to the packaged files (the error page), so bundles go elsewhere.
+    assetsDir: 'bundle',
+    outDir: mode === 'browser-test' ? 'dist-test' : 'dist',
+    rollupOptions: {
+      input: {
+        index: resolve(import.meta.dirname, 'index.html'),
+        ...(mode === 'browser-test' ? { harness: resolve(import.meta.dirname, 'harness.html') } : {}),
+      },
+    },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+}));
