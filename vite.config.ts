@@ -37,7 +37,7 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
-        ...(mode === 'browser-test' ? { harness: resolve(import.meta.dirname, 'harness.html') } : {}),
+        ...(mode === 'browser-test' ? { harness: resolve(import.meta.dirname, 'harness.html'), webview: resolve(import.meta.dirname, 'webview-harness.html') } : {}),
       },
     },
   },

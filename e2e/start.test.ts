@@ -1,10 +1,36 @@
-import { afterAll, expect, test } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp } from './support/browser';
 
 afterAll(closeBrowser);
 
-test('the app boots with the document title "Lumetra"', async () => {
-  const { page, errors } = await openApp('/');
-  await expect.poll(() => page.title()).toBe('Lumetra');
-  expect(errors).toEqual([]);
+const routes: [string, string, string][] = [
+  ['/custompage_1703561613_847cf470ec', 'Web view page', 'About Brelvo'],
+  ['/custompage_1703637517_dae5332f74', 'Web view page', 'Specifitations'],
+  ['/custompage_1703637598_39d53af24d', 'Web view page', 'Product Features'],
+  ['/custompage_1703637595_94726384e9', 'Web view page', 'Advantages and disadvantages'],
+  ['/dashboard_1703403962_de05f98a05', 'Dashboard page', 'Splashscreen'],
+  ['/dashboard_1703387446_a68b2bbcd3', 'Dashboard page', 'Home'],
+  ['/about', 'About page', 'About'],
+];
+
+describe('start-up in the browser', () => {
+  it('opens on the Splashscreen route with the title "Lumetra" and no uncaught error', async () => {
+    const { page, errors } = await openApp('/');
+    await expect.poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/dashboard_1703403962_de05f98a05');
+    expect(await page.title()).toBe('Lumetra');
+    await expect.poll(() => page.getByRole('region', { name: 'Dashboard page' }).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(routes)('%s opens its screen', async (route, label, _title) => {
+    const { page, errors } = await openApp(route);
+    await expect.poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe(route);
+    await expect.poll(() => page.getByRole('region', { name: label }).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('falls back to the start route for a name with no page', async () => {
+    const { page } = await openApp('/no_such_page');
+    await expect.poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/dashboard_1703403962_de05f98a05');
+  });
 });

@@ -1,4 +1,19 @@
-// Production entry: the app on the web implementations of the platform.
-import { createRoot } from 'react-dom/client';
+// Browser-test entry (never in the production build): the same app on scripted platform doubles.
+// Query: ?route=/about&sdk=19&firebase=fail&launch=refuse
+import '../toolkit/fonts';
+import { createFakePlatform } from '../platform/fakes/fakePlatform';
+import { developerLogEntries } from '../toolkit/developerLog';
+import { main } from './main';
 
-createRoot(document.getElementById('root') as HTMLElement).render(<h1>Lumetra</h1>);
+const query = new URLSearchParams(window.location.search);
+const platform = createFakePlatform({
+  sdkLevel: Number(query.get('sdk') ?? 35),
+  firebaseInit: query.get('firebase') === 'fail' ? new Error('Firebase is switched off for this test') : 'succeeds',
+  canLaunch: query.get('launch') !== 'refuse',
+});
+
+// The platform's initial route name is the page's path.
+window.history.replaceState(null, '', query.get('route') ?? '/');
+
+Object.assign(window, { harness: { platform, developerLog: developerLogEntries } });
+void main(platform);

@@ -1,4 +1,6 @@
 // Production entry: the app on the web implementations of the platform.
-import { createRoot } from 'react-dom/client';
+import '../toolkit/fonts';
+import { createWebPlatform } from '../platform/webPlatform';
+import { main } from './main';
 
-createRoot(document.getElementById('root') as HTMLElement).render(<h1>Lumetra</h1>);
+void main(createWebPlatform());

@@ -1,0 +1,115 @@
+// The app root: configuration and app-wide state components, then the app view with its named routes.
+import { useEffect, useState, type ReactNode } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import type { AppConfig } from '../config/appConfig';
+import type { AppState } from '../config/appState';
+import { ProvideAppConfig, useAppConfig } from '../config/appConfigProvider';
+import { initRatePromptHolder } from '../config/ratePromptHolder';
+import { navigationService } from '../navigation/navigationService';
+import { OrientationObserver, RouteOrientationController, createRouteOrientationController } from '../navigation/orientationObserver';
+import { pageBuilderFor } from '../navigation/pageBuilders';
+import { initRouteHandlerObserver } from '../navigation/routeHandlerObserver';
+import { currentPlatform } from '../platform/current';
+import { PingService } from '../remote/pingService';
+import { OverlayController, createOverlayController } from '../screens/overlay/overlayController';
+import { NavigatorKey, NavigatorState } from '../toolkit/navigator/navigatorState';
+import { NavigatorView } from '../toolkit/navigator/NavigatorView';
+import { platformInitialRouteName } from '../toolkit/binding';
+import { PageRoute } from '../toolkit/navigator/route';
+import { attachSystemBack } from '../toolkit/navigator/systemBack';
+import { ProvideComponent, useComponent } from '../toolkit/state/provide';
+import { ThemeScope } from '../toolkit/theme/ThemeScope';
+import { IdleAppController, createIdleAppController } from './idleAppController';
+import { deviceLocales, isRightToLeft, localeTag, resolveSupportedLocales } from './localeResolver';
+import { StartGate } from './startGate';
+
+export interface AppRootState {
+  readonly navigatorKey: NavigatorKey;
+}
+
+function makeAppRootState(): AppRootState {
+  return { navigatorKey: new NavigatorKey() };
+}
+
+/** The start hook: runs once, before the first build. */
+function storeRatePromptConfig(config: AppConfig): void {
+  initRatePromptHolder(config.ratePrompt);
+}
+
+export function AppRoot({ config }: { config: AppConfig; appState: AppState }) {
+  const [state] = useState(() => {
+    storeRatePromptConfig(config);
+    return makeAppRootState();
+  });
+  return buildAppProviders(state, config);
+}
+
+function buildAppProviders(state: AppRootState, config: AppConfig): ReactNode {
+  const overlayController = () => {
+    // The overlay follows the ping service, which the ad start-up has created by now.
+    void PingService.instance;
+    return createOverlayController();
+  };
+  return (
+    <ProvideAppConfig config={config}>
+      <ProvideComponent token={RouteOrientationController} create={createRouteOrientationController}>
+        <ProvideComponent token={IdleAppController} create={createIdleAppController}>
+          <ProvideComponent token={OverlayController} create={overlayController} eager>
+            <AppView navigatorKey={state.navigatorKey} />
+          </ProvideComponent>
+        </ProvideComponent>
+      </ProvideComponent>
+    </ProvideAppConfig>
+  );
+}
+
+/** The first route: the platform's initial route name, where "/" means the start route. */
+export function initialRouteName(config: AppConfig, platformRouteName: string): string {
+  return platformRouteName === '/' || platformRouteName === '' ? config.startRoute : platformRouteName;
+}
+
+function buildNavigator(config: AppConfig, orientation: RouteOrientationController): NavigatorState {
+  const routes = new Map<string, () => ReactNode>();
+  for (const entry of config.activities) routes.set(entry.activity.route, pageBuilderFor(entry));
+  const pageNamed = (name: string) => {
+    const builder = routes.get(name);
+    return builder && new PageRoute(builder, { name });
+  };
+  return new NavigatorState({
+    onGenerateRoute: pageNamed,
+    // A name without a page opens the start route rather than a blank screen.
+    onUnknownRoute: () => pageNamed(config.startRoute) ?? new PageRoute(() => null, { name: config.startRoute }),
+    observers: [
+      new OrientationObserver(orientation),
+      currentPlatform().crashReports.navigatorObserver(),
+      initRouteHandlerObserver(navigationService(), config.activities),
+    ],
+  });
+}
+
+function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const config = useAppConfig();
+  const orientation = useComponent(RouteOrientationController);
+  const [navigator] = useState(() => buildNavigator(config, orientation));
+  const [locale] = useState(() => resolveSupportedLocales(deviceLocales())[0]);
+
+  useEffect(() => {
+    navigatorKey.currentState = navigator;
+    document.title = config.title;
+    if (locale) {
+      document.documentElement.lang = localeTag(locale);
+      document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
+    }
+    if (navigator.routes.length === 0) void navigator.pushNamed(initialRouteName(config, platformInitialRouteName()));
+    return attachSystemBack(navigator);
+  }, [config, locale, navigator, navigatorKey]);
+
+  return (
+    <ThemeScope theme={config.theme}>
+      <CssBaseline />
+      <StartGate navigatorKey={navigatorKey}>
+        <NavigatorView navigator={navigator} />
+      </StartGate>
+    </ThemeScope>
+  );
+}

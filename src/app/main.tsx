@@ -1,0 +1,107 @@
+// The start-up sequence: configuration, crash reports, the ad start-up, then the root view.
+import { initAds } from '../ads/initAds';
+import { onFirebaseInitFailed, registerFirebaseAnalyticsService } from '../analytics/firebaseAnalyticsService';
+import { startAnalytics } from '../analytics/startAnalytics';
+import type { AppConfig } from '../config/appConfig';
+import { AppState } from '../config/appState';
+import { languageSupportProvider } from '../config/languageSupportProvider';
+import { activityList } from '../config/generated/activities';
+import { bannerUnits, interstitialUnits, nativeUnits } from '../config/generated/adUnits';
+import { drawer } from '../config/generated/drawer';
+import * as identity from '../config/generated/identity';
+import { analyticsAndroidKey, analyticsIosKey } from '../config/generated/buildSettings';
+import { pingSettings } from '../config/generated/pingSettings';
+import { buildAppTheme } from '../config/generated/theme';
+import { currentPlatform, installPlatform } from '../platform/current';
+import type { Platform } from '../platform/platform';
+import { ensureInitialized, runApp } from '../toolkit/binding';
+import { setDebugPrint } from '../toolkit/debugPrint';
+import { ProviderContainer, ProviderScope, overrideProvider } from '../toolkit/providers';
+import { AppRoot } from './appRoot';
+import { configureCrashOptions, configureCrashScope } from './crashReporting';
+
+export async function main(platform: Platform): Promise<void> {
+  installPlatform(platform);
+  await ensureInitialized();
+  const appState = new AppState();
+  initAppState(appState);
+  const config = buildAppConfig();
+  await runWithCrashReporting(config, appState);
+}
+
+export function initAppState(appState: AppState): void {
+  // Later readers get the same store; nobody waits for it here.
+  void currentPlatform().loadPreferences().catch(() => undefined);
+  appState.extras = {};
+  appState.info = identity.initialAppStateInfo;
+}
+
+/** Reads the generated constants in a fixed order; each is built on its first read. */
+export function buildAppConfig(): AppConfig {
+  const activities = activityList();
+  const theme = buildAppTheme();
+  const banners = bannerUnits();
+  const interstitials = interstitialUnits();
+  const appDrawer = drawer();
+  const natives = nativeUnits();
+  const ping = pingSettings();
+  return {
+    title: identity.title,
+    versionName: identity.versionName,
+    versionCode: identity.versionCode,
+    packageId: identity.packageId,
+    builderVersion: identity.builderVersion,
+    activities,
+    theme,
+    drawer: appDrawer,
+    interstitialUnits: interstitials,
+    bannerUnits: banners,
+    nativeUnits: natives,
+    interstitialIntervalMs: identity.interstitialIntervalMs,
+    startRoute: identity.startRoute,
+    pingConfig: ping,
+    analyticsAndroidKey,
+    analyticsIosKey,
+    ratePrompt: identity.ratePrompt,
+    crashReport: identity.crashReport,
+    projectId: identity.projectId,
+    languageSupport: undefined,
+  };
+}
+
+export function silentDebugPrint(_message: string): void {}
+
+export async function runWithCrashReporting(config: AppConfig, appState: AppState): Promise<void> {
+  setDebugPrint(silentDebugPrint);
+  const crashReports = currentPlatform().crashReports;
+  await crashReports.init(
+    (options) => configureCrashOptions(config, options),
+    () => appRunnerCallback(config, appState),
+  );
+  crashReports.configureScope((scope) => configureCrashScope(config, scope));
+}
+
+function appRunnerCallback(config: AppConfig, appState: AppState): void {
+  runAfterAdsInit(config, appState);
+}
+
+/** Returns at once: the crash-report start is not held up by the ad start-up. */
+export function runAfterAdsInit(config: AppConfig, appState: AppState): void {
+  const launch = () => launchRootView(config, appState);
+  void initAds(config).then(launch, launch);
+}
+
+function launchRootView(config: AppConfig, appState: AppState): void {
+  currentPlatform()
+    .firebase.initializeDefaultApp()
+    .then(registerFirebaseAnalyticsService)
+    .catch(onFirebaseInitFailed);
+  const languageSupportOverride = () => config.languageSupport;
+  const container = new ProviderContainer([overrideProvider(languageSupportProvider, languageSupportOverride)]);
+  runApp(
+    <ProviderScope container={container}>
+      <AppRoot config={config} appState={appState} />
+    </ProviderScope>,
+  );
+  startAnalytics(config);
+}

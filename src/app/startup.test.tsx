@@ -1,0 +1,110 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FakePlatformOptions } from '../platform/fakes/fakePlatform';
+
+const order: string[] = [];
+vi.mock('../toolkit/binding', () => ({
+  ensureInitialized: async () => {
+    order.push('binding ready');
+  },
+  runApp: () => {
+    order.push('root handed over');
+  },
+  platformInitialRouteName: () => '/',
+}));
+
+afterEach(() => {
+  order.length = 0;
+  vi.resetModules();
+});
+
+/** Runs start-up on a fresh module graph, so every singleton starts anew. */
+async function start(options: FakePlatformOptions = {}) {
+  const { createFakePlatform } = await import('../platform/fakes/fakePlatform');
+  const { main } = await import('./main');
+  const { navigationService } = await import('../navigation/navigationService');
+  const { developerLogEntries } = await import('../toolkit/developerLog');
+  const platform = createFakePlatform(options);
+  const logEvent = platform.analytics.logEvent.bind(platform.analytics);
+  platform.analytics.logEvent = (id, params) => {
+    order.push(id);
+    logEvent(id, params);
+  };
+  await main(platform);
+  await vi.waitFor(() => expect(order).toContain('v3-app-launch'));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { platform, handlers: navigationService().handlers, log: developerLogEntries().map((entry) => entry.message) };
+}
+
+describe('start-up', () => {
+  it('sets options before the runner, then the scope, and launches the root before the launch event', async () => {
+    const { platform } = await start();
+    const kinds = platform.crashReports.history.filter((call) => call.kind !== 'breadcrumb').map((call) => call.kind);
+    expect(kinds).toEqual(['options', 'runner', 'setUser', 'setTag', 'setTag', 'setTag', 'setTag']);
+    expect(platform.crashReports.options).toMatchObject({
+      release: 'com.tavisk.lumetraguide+1.0+1001@2.70.13',
+      sampleRate: 0.1,
+    });
+    expect(platform.crashReports.callsOf('setUser')[0]?.user).toEqual({ id: '7318064' });
+    expect(platform.crashReports.callsOf('setTag').map((call) => [call.key, call.value])).toEqual([
+      ['builderVersion', '2.70.13'],
+      ['appId', 'com.tavisk.lumetraguide'],
+      ['appVersion', '1.0'],
+      ['versionCode', '1001'],
+    ]);
+    expect(order).toEqual(['binding ready', 'root handed over', 'v3-app-launch']);
+  });
+
+  it('makes the analytics set-up calls in order, with the builder version as version name', async () => {
+    const { platform } = await start();
+    expect(platform.analytics.calls.map((call) => [call.method, ...call.args])).toEqual([
+      ['builder'],
+      ['build', { android: expect.stringMatching(/^[A-Z0-9]{20}$/), ios: expect.stringMatching(/^[A-Z0-9]{20}$/) }],
+      ['setReportLocation', false],
+      ['setIncludeBackgroundSessionsInMetrics', false],
+      ['setDataSaleOptOut', true],
+      ['setUserId', '6152907'],
+      ['setVersionName', '2.70.13'],
+      ['logEvent', 'v3-app-launch', { builderVersion: '2.70.13', packageName: 'com.tavisk.lumetraguide', projectId: '6152907' }],
+    ]);
+  });
+
+  it('still comes up below SDK level 20, with the Firebase analytics service as the only handler', async () => {
+    const { handlers } = await start({ sdkLevel: 19 });
+    expect(order).toContain('root handed over');
+    const { FirebaseAnalyticsService } = await import('../analytics/firebaseAnalyticsService');
+    expect(handlers).toEqual([FirebaseAnalyticsService.instance]);
+  });
+
+  it('comes up when the device information fails, and reports it under the ad start-up key', async () => {
+    const { platform } = await start({ sdkLevel: new Error('no device info') });
+    expect(order).toContain('root handed over');
+    expect(platform.crashReports.callsOf('capture')[0]?.hint).toEqual({ 'Exception in ads initialization: ': 'Error: no device info' });
+  });
+
+  it('logs a failed Firebase initialisation in two messages and adds no handler', async () => {
+    const { handlers, log } = await start({ firebaseInit: new Error('firebase down') });
+    expect(handlers).toEqual([]);
+    expect(log.slice(-2)).toEqual(['Firebase init(analytics) failed', 'Error: firebase down']);
+  });
+
+  it('silences the debug-print hook and turns its messages into breadcrumbs', async () => {
+    const { platform } = await start();
+    const { debugPrint } = await import('../toolkit/debugPrint');
+    const printed = vi.spyOn(console, 'debug');
+    debugPrint('a toolkit message');
+    expect(printed).not.toHaveBeenCalledWith('a toolkit message');
+    expect(JSON.stringify(platform.crashReports.callsOf('breadcrumb'))).toContain('a toolkit message');
+  });
+});
+
+describe('tagEventWithActivity', () => {
+  it.each([
+    ['a text hint on an event with tags', { tags: { a: '1', activity: 'old' } }, '/about', { tags: { a: '1', activity: '/about' } }],
+    ['a text hint on an event without tags', {}, 'Home', { tags: { activity: 'Home' } }],
+    ['a map hint', { tags: { a: '1' } }, { exception: 'Error when navigating to X' }, { tags: { a: '1' } }],
+    ['no hint', {}, undefined, {}],
+  ])('%s', async (_case, event, hint, expected) => {
+    const { tagEventWithActivity } = await import('./crashReporting');
+    expect(tagEventWithActivity(structuredClone(event), hint)).toEqual(expected);
+  });
+});

@@ -1,0 +1,26 @@
+// Sentry transport that never fails loudly: no request while offline or to a host that cannot exist.
+import { makeFetchTransport } from '@sentry/browser';
+
+type TransportOptions = Parameters<typeof makeFetchTransport>[0];
+type Transport = ReturnType<typeof makeFetchTransport>;
+
+// Names reserved never to resolve or only for examples: a placeholder DSN points there.
+const RESERVED_SUFFIXES = ['.invalid', '.test', '.example', '.example.com', '.example.net', '.example.org'];
+
+export function isReservedHost(hostname: string): boolean {
+  const name = `.${hostname.toLowerCase().replace(/\.$/, '')}`;
+  return RESERVED_SUFFIXES.some((suffix) => name.endsWith(suffix));
+}
+
+export function makeQuietTransport(options: TransportOptions): Transport {
+  const fetchTransport = makeFetchTransport(options);
+  const unreachable = isReservedHost(new URL(options.url).hostname);
+  return {
+    // A failed send is a lost report, never an error of the app.
+    send: (envelope) =>
+      unreachable || !navigator.onLine
+        ? Promise.resolve({})
+        : Promise.resolve(fetchTransport.send(envelope)).catch(() => ({})),
+    flush: (timeout) => fetchTransport.flush(timeout),
+  };
+}

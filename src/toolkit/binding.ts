@@ -1,0 +1,21 @@
+// The toolkit's binding and run-app call: attach the root view to the page and draw it.
+import { createRoot, type Root } from 'react-dom/client';
+import type { ReactNode } from 'react';
+
+let root: Root | undefined;
+
+/** Resolves once the page can take the root view. */
+export function ensureInitialized(): Promise<void> {
+  if (document.readyState !== 'loading') return Promise.resolve();
+  return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+}
+
+export function runApp(view: ReactNode, container: HTMLElement = document.getElementById('root') ?? document.body): void {
+  root ??= createRoot(container);
+  root.render(view);
+}
+
+/** The route name the platform opens the app with: the page's path ("/" when none was asked for). */
+export function platformInitialRouteName(): string {
+  return window.location.pathname || '/';
+}

@@ -1,0 +1,80 @@
+// Maps our theme model onto an MUI theme, overriding the MUI defaults that differ from the toolkit's look.
+import { createTheme, type Theme, type TypographyStyle, type TypographyVariantsOptions } from '@mui/material/styles';
+import { argbToCss } from './color';
+import { shapeToCss } from './shape';
+import { mergeTextTheme, textStyleToCss, type TextStyleRole } from './textStyle';
+import type { ThemeData } from './themeData';
+
+type MuiVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'subtitle1' | 'subtitle2' | 'body1' | 'body2' | 'caption' | 'button' | 'overline';
+
+/** Which of our roles each MUI typography variant takes (the 2018 names of the same scale). */
+const MUI_VARIANTS: Readonly<Record<MuiVariant, TextStyleRole>> = {
+  h1: 'displayLarge',
+  h2: 'displayMedium',
+  h3: 'displaySmall',
+  h4: 'headlineMedium',
+  h5: 'headlineSmall',
+  h6: 'titleLarge',
+  subtitle1: 'titleMedium',
+  subtitle2: 'titleSmall',
+  body1: 'bodyLarge',
+  body2: 'bodyMedium',
+  caption: 'bodySmall',
+  button: 'labelLarge',
+  overline: 'labelSmall',
+};
+
+function typographyOf(theme: ThemeData): TypographyVariantsOptions {
+  const texts = mergeTextTheme(theme.typography.englishLike, theme.mainTextTheme);
+  const variants: Partial<Record<MuiVariant, TypographyStyle>> = {};
+  for (const [variant, role] of Object.entries(MUI_VARIANTS) as [MuiVariant, TextStyleRole][]) {
+    const style = texts[role];
+    // The toolkit never changes a label's case; MUI upper-cases buttons and overlines.
+    if (style) variants[variant] = { ...textStyleToCss({ fontFamily: 'Roboto', ...style }), textTransform: 'none' };
+  }
+  return { fontFamily: '"Roboto", sans-serif', ...variants };
+}
+
+export function toMuiTheme(theme: ThemeData): Theme {
+  const scheme = theme.colorScheme;
+  const css = argbToCss;
+  const appBar = theme.appBar;
+  const appBarForeground = appBar.titleTextStyle?.color ?? appBar.iconStyle?.color;
+  return createTheme({
+    palette: {
+      mode: scheme.brightness,
+      primary: { main: css(scheme.primary), contrastText: css(scheme.onPrimary) },
+      secondary: { main: css(scheme.secondary), contrastText: css(scheme.onSecondary) },
+      error: { main: css(scheme.error), contrastText: css(scheme.onError) },
+      // Sheets (drawer, dialogs, menus) take the canvas colour; cards take the surface below.
+      background: { default: css(theme.pageBackgroundColor), paper: css(scheme.background) },
+      text: { primary: css(scheme.onBackground) },
+    },
+    typography: typographyOf(theme),
+    // One toolbar height in every orientation and width.
+    mixins: { toolbar: { minHeight: 56 } },
+    components: {
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: {
+          root: theme.componentStyle
+            ? { backgroundColor: css(theme.componentStyle.color), ...shapeToCss(theme.componentStyle.shape) }
+            : { backgroundColor: css(scheme.surface) },
+        },
+      },
+      MuiButton: {
+        styleOverrides: {
+          root: ({ ownerState }) => (ownerState.variant === 'outlined' ? { border: '1px solid currentColor' } : {}),
+        },
+      },
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            backgroundColor: css(appBar.color ?? theme.fallbackAppBarColor),
+            ...(appBarForeground === undefined ? {} : { color: css(appBarForeground) }),
+          },
+        },
+      },
+    },
+  });
+}
