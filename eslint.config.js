@@ -5,7 +5,7 @@ import importX from 'eslint-plugin-import-x';
 const systemFolders = ['app', 'config', 'navigation', 'screens', 'search', 'language', 'ads', 'analytics', 'remote'];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-test/', 'node_modules/', 'reports/', 'screenshots/', 'packaged/'] },
+  { ignores: ['dist/', 'dist-test*/', 'node_modules/', 'reports/', 'screenshots/', 'packaged/'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

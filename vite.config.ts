@@ -33,7 +33,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     // "assets/" belongs to the packaged files (the error page), so bundles go elsewhere.
     assetsDir: 'bundle',
-    outDir: mode === 'browser-test' ? 'dist-test' : 'dist',
+    // BROWSER_TEST_DIR lets several checkouts' test builds run side by side.
+    outDir: mode === 'browser-test' ? (process.env.BROWSER_TEST_DIR ?? 'dist-test') : 'dist',
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
