@@ -1,8 +1,9 @@
 // Browser-test entry (never in the production build): the same app on scripted platform doubles.
-// Query: ?route=/about&sdk=19&firebase=fail&launch=refuse
+// Query: ?route=/about&sdk=19&firebase=fail&launch=refuse&fixture=drawer|tags|language
 import '../toolkit/fonts';
 import { createFakePlatform } from '../platform/fakes/fakePlatform';
 import { developerLogEntries } from '../toolkit/developerLog';
+import { applyHarnessFixture } from './harnessFixtures';
 import { main } from './main';
 
 const query = new URLSearchParams(window.location.search);
@@ -16,4 +17,4 @@ const platform = createFakePlatform({
 window.history.replaceState(null, '', query.get('route') ?? '/');
 
 Object.assign(window, { harness: { platform, developerLog: developerLogEntries } });
-void main(platform);
+void main(platform, (config) => applyHarnessFixture(config, query.get('fixture')));

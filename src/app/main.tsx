@@ -20,12 +20,13 @@ import { ProviderContainer, ProviderScope, overrideProvider } from '../toolkit/p
 import { AppRoot } from './appRoot';
 import { configureCrashOptions, configureCrashScope } from './crashReporting';
 
-export async function main(platform: Platform): Promise<void> {
+/** `adjustConfig` lets the browser-test entry swap in a fixture configuration. */
+export async function main(platform: Platform, adjustConfig: (config: AppConfig) => AppConfig = (config) => config): Promise<void> {
   installPlatform(platform);
   await ensureInitialized();
   const appState = new AppState();
   initAppState(appState);
-  const config = buildAppConfig();
+  const config = adjustConfig(buildAppConfig());
   await runWithCrashReporting(config, appState);
 }
 
