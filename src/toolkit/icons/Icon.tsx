@@ -6,6 +6,11 @@ import './iconFonts';
 // The toolkit numbers Material Icons its own way; the packaged font uses the classic code points.
 const MATERIAL_ICONS_CODE_POINTS: ReadonlyMap<number, number> = new Map([
   [0xe567, 0xe8b6], // search
+  [0xe092, 0xe5c4], // arrow_back
+  [0xe093, 0xe5e0], // arrow_back_ios
+  [0xe3dc, 0xe5d2], // menu
+  [0xe404, 0xe5d4], // more_vert
+  [0xe366, 0xe894], // language
 ]);
 
 function fontCodePoint(icon: IconGlyph): number {

@@ -35,7 +35,8 @@ export function loadTargetOf(reportedUrl: string, appBase: string): LoadTarget {
     return { kind: 'error', error: UNSUPPORTED_SCHEME };
   }
   const base = new URL(appBase);
-  if (url.href === 'about:blank' || url.protocol === 'data:') return { kind: 'frame', url: url.href, packaged: false };
+  // A data: document has an opaque origin the view cannot guard, so its links would skip the rules.
+  if (url.href === 'about:blank') return { kind: 'frame', url: url.href, packaged: false };
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'error', error: UNSUPPORTED_SCHEME };
   if (url.origin !== base.origin) return { kind: 'frame', url: url.href, packaged: false };
   if (!isPackagedFile(url, base)) return { kind: 'error', error: FILE_NOT_FOUND };

@@ -1,0 +1,28 @@
+// The app-bar language switch: a tap opens the language pop-up over the page.
+import ButtonBase from '@mui/material/ButtonBase';
+import { useRef } from 'react';
+import { useNavigator } from '../toolkit/navigator/NavigatorView';
+import { useProviderContainer } from '../toolkit/providers';
+import { useStatusBarInset } from '../toolkit/screenMetrics';
+import { useAppTheme } from '../toolkit/theme/ThemeScope';
+import { openLanguagePopup } from './LanguagePopup';
+import { LanguageSwitchFace } from './LanguageSwitchFace';
+
+export function LanguageSwitchButton() {
+  const ref = useRef<HTMLButtonElement>(null);
+  const navigator = useNavigator();
+  const providers = useProviderContainer();
+  const theme = useAppTheme();
+  const statusBarInset = useStatusBarInset();
+  const onTap = () => {
+    const element = ref.current;
+    // Only a laid-out switch can be tapped.
+    if (!element) return;
+    openLanguagePopup({ navigator, providers, theme, statusBarInset, switchBox: element.getBoundingClientRect() });
+  };
+  return (
+    <ButtonBase ref={ref} onClick={onTap} sx={{ borderRadius: 0, color: 'inherit', font: 'inherit' }}>
+      <LanguageSwitchFace onAppBar />
+    </ButtonBase>
+  );
+}

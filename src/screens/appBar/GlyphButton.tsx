@@ -1,0 +1,34 @@
+// An icon button of the toolkit's standard size (48 x 48) drawing one glyph.
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import type { MouseEventHandler, Ref } from 'react';
+import { Icon } from '../../toolkit/icons/Icon';
+import type { IconGlyph } from '../../toolkit/icons/iconGlyph';
+import type { IconStyle } from '../../toolkit/theme/themeData';
+
+interface GlyphButtonProps {
+  readonly glyph: IconGlyph;
+  readonly style: IconStyle;
+  readonly onClick: MouseEventHandler<HTMLButtonElement>;
+  /** Shown on long press and used as the button's name. */
+  readonly tooltip?: string;
+  readonly buttonRef?: Ref<HTMLButtonElement>;
+  readonly ariaHaspopup?: 'menu';
+  readonly ariaExpanded?: boolean;
+}
+
+export function GlyphButton({ glyph, style, onClick, tooltip, buttonRef, ariaHaspopup, ariaExpanded }: GlyphButtonProps) {
+  const button = (
+    <IconButton
+      ref={buttonRef}
+      onClick={onClick}
+      aria-label={tooltip}
+      aria-haspopup={ariaHaspopup}
+      aria-expanded={ariaExpanded}
+      sx={{ width: 48, height: 48, padding: '8px', color: 'inherit', flex: 'none' }}
+    >
+      <Icon icon={glyph} size={style.size} color={style.color} opacity={style.opacity} />
+    </IconButton>
+  );
+  return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
+}

@@ -1,0 +1,24 @@
+// Card resolution: a dashboard's layout references looked up in the entries' cards, once per dashboard.
+import type { DashboardActivity } from '../../config/activity';
+import type { ActivityEntry } from '../../config/activityEntry';
+import type { AppConfig } from '../../config/appConfig';
+import type { DashboardCard, DashboardCardRef } from '../../config/dashboardCard';
+
+export function matchesCardHolderRoute(entry: ActivityEntry, ref: DashboardCardRef): boolean {
+  return entry.activity.route === ref.holderRoute;
+}
+
+/** The card of the first entry with the holder route; undefined when the reference leads nowhere. */
+export function resolveCardRef(ref: DashboardCardRef, config: Pick<AppConfig, 'activities'>): DashboardCard | undefined {
+  return config.activities.find((entry) => matchesCardHolderRoute(entry, ref))?.cardFor(ref.cardKey);
+}
+
+/**
+ * The dashboard's cards in layout order. The first call fills the activity's cache; every later
+ * call, from any page of that dashboard, gets the same list object. A reference that leads
+ * nowhere is left out rather than breaking the page.
+ */
+export function resolveDashboardCards(activity: DashboardActivity, config: Pick<AppConfig, 'activities'>): readonly DashboardCard[] {
+  activity.cachedCards ??= activity.cardLayout.flatMap((ref) => resolveCardRef(ref, config) ?? []);
+  return activity.cachedCards;
+}

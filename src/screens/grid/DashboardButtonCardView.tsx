@@ -1,0 +1,49 @@
+// A dashboard tile: an image card with a text panel at its foot; a tap runs the tile's action.
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ButtonCardBase } from '../../config/dashboardCard';
+import { argbToCss } from '../../toolkit/theme/color';
+import { textStyleToCss } from '../../toolkit/theme/textStyle';
+import { backgroundDecoration } from '../scaffold/backgroundDecoration';
+import { CardFrame } from './CardFrame';
+
+interface DashboardButtonCardViewProps {
+  readonly card: ButtonCardBase;
+  readonly onTap: (() => void) | undefined;
+}
+
+export function DashboardButtonCardView({ card, onTap }: DashboardButtonCardViewProps) {
+  return (
+    <CardFrame color={card.backgroundColor} shape={card.shape} margin={card.margin}>
+      <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'start', borderRadius: 0 }}>
+        <div
+          style={{
+            ...backgroundDecoration(card.image, undefined),
+            width: '100%',
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'flex-start',
+          }}
+        >
+          <div
+            style={{
+              width: '100%',
+              minHeight: 67,
+              boxSizing: 'border-box',
+              padding: '8px 15px 15px 15px',
+              backgroundColor: argbToCss(card.panelColor),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+            }}
+          >
+            <span style={textStyleToCss(card.titleStyle)}>{card.title}</span>
+            <div style={{ height: 2.5, flex: 'none' }} />
+            {card.description !== undefined && <span style={textStyleToCss(card.descriptionStyle)}>{card.description}</span>}
+          </div>
+        </div>
+      </ButtonBase>
+    </CardFrame>
+  );
+}

@@ -1,0 +1,50 @@
+// The search bar laid over a toolbar: hidden until search opens, then the white box with the field.
+import { useBackHandler } from '../../toolkit/navigator/NavigatorView';
+import { useScreenMetrics } from '../../toolkit/screenMetrics';
+import { useComponent, useComponentState } from '../../toolkit/state/provide';
+import { argbToCss, type Argb } from '../../toolkit/theme/color';
+import { useAppTheme } from '../../toolkit/theme/ThemeScope';
+import { CloseSearchEvent, SearchActive, SearchInactive, SearchModeController } from '../searchMode/searchModeController';
+import { SearchField } from './SearchField';
+import { SearchFieldReveal } from './SearchFieldReveal';
+
+const SEARCH_BOX_COLOR: Argb = 0xffffffff;
+
+interface SearchBarProps {
+  /** Told every query the field reports, and the empty query when search closes. */
+  readonly onSearch: (query: string) => void;
+  readonly height: number;
+}
+
+export function SearchBar({ onSearch, height }: SearchBarProps) {
+  const controller = useComponent(SearchModeController);
+  const mode = useComponentState(SearchModeController);
+  const theme = useAppTheme();
+  const width = useScreenMetrics().width;
+
+  useBackHandler(async () => {
+    controller.add(new CloseSearchEvent());
+    // Open search takes the back press; closed, the page may go.
+    return !(mode instanceof SearchActive);
+  });
+
+  return (
+    // Taps pass through to the toolbar below except on the box itself.
+    <div style={{ width: '100%', display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', pointerEvents: 'none' }}>
+      <SearchFieldReveal visible={!(mode instanceof SearchInactive)} width={width}>
+        <div
+          style={{
+            flex: 'none',
+            boxSizing: 'border-box',
+            width,
+            height,
+            backgroundColor: argbToCss(SEARCH_BOX_COLOR),
+            borderBottom: `0.3px solid ${argbToCss(theme.colorScheme.onBackground)}`,
+          }}
+        >
+          <SearchField onSearch={onSearch} />
+        </div>
+      </SearchFieldReveal>
+    </div>
+  );
+}

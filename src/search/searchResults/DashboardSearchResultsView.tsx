@@ -1,0 +1,54 @@
+// The search results of a dashboard: the hits in 80-high rows below the collapsing header, or a spinner or a text.
+import LinearProgress from '@mui/material/LinearProgress';
+import type { ReactNode } from 'react';
+import { headerOverlapHandleOf, OverlapTakingScrollView, type HeaderOverlapHandle } from '../../screens/dashboard/headerOverlap';
+import { useComponentState } from '../../toolkit/state/provide';
+import { resultsContentFor } from './resultsContent';
+import { FocusDropArea, NO_MATCHES_TEXT, ResultsMessage, ResultsSpinner, SEARCH_ERROR_TEXT } from './resultsParts';
+import { SearchResultsController, type SearchResultsState } from './searchResultsController';
+import { SearchResultTile } from './SearchResultTile';
+
+const ROW_HEIGHT = 80;
+const PROGRESS_HEIGHT = 1;
+
+export function DashboardSearchResultsView() {
+  const state = useComponentState(SearchResultsController);
+  const handle = headerOverlapHandleOf();
+  return <FocusDropArea>{buildForState(state, handle)}</FocusDropArea>;
+}
+
+function Row({ children }: { readonly children: ReactNode }) {
+  return (
+    <div role="listitem" style={{ height: ROW_HEIGHT, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      {children}
+    </div>
+  );
+}
+
+function buildForState(state: SearchResultsState, handle: HeaderOverlapHandle) {
+  switch (resultsContentFor(state)) {
+    case 'error':
+      return <ResultsMessage text={SEARCH_ERROR_TEXT} />;
+    case 'spinner':
+      return <ResultsSpinner />;
+    case 'noMatches':
+      return <ResultsMessage text={NO_MATCHES_TEXT} />;
+    case 'hits':
+      return (
+        <OverlapTakingScrollView handle={handle}>
+          <div role="list">
+            {state.loading && (
+              <Row>
+                <LinearProgress sx={{ height: PROGRESS_HEIGHT }} />
+              </Row>
+            )}
+            {state.results.map((item, index) => (
+              <Row key={index}>
+                <SearchResultTile item={item} />
+              </Row>
+            ))}
+          </div>
+        </OverlapTakingScrollView>
+      );
+  }
+}
