@@ -10,7 +10,8 @@ import { LanguageSwitchButton } from '../../language/LanguageSwitchButton';
 import { SearchActive, SearchModeController } from '../../search/searchMode/searchModeController';
 import { DashboardSearchResultsView } from '../../search/searchResults/DashboardSearchResultsView';
 import { onDashboardSearch, useSearchContext } from '../../search/searchResults/searchDispatch';
-import { SearchResults, SearchResultsController, SearchResultsError } from '../../search/searchResults/searchResultsController';
+import { SearchResultsController } from '../../search/searchResults/searchResultsController';
+import { CrossFade } from '../../toolkit/CrossFade';
 import { useProvider } from '../../toolkit/providers';
 import { useComponentListener, useComponentState } from '../../toolkit/state/provide';
 import type { ThemeData } from '../../toolkit/theme/themeData';
@@ -21,9 +22,9 @@ import { SearchAction } from '../appBar/searchAction';
 import { cardListKey } from '../grid/cardListKey';
 import { DashboardCardGrid } from '../grid/DashboardCardGrid';
 import { DashboardScrollView } from '../grid/DashboardScrollView';
+import { CROSS_FADE_MS, showsSearchResults } from '../scaffold/crossFadeSearchResults';
 import { appBarTitleStyleFor, ENGLISH_LIKE_SCRIPTS } from './appBarTitleStyle';
 import { DashboardAppBar } from './DashboardAppBar';
-import { DashboardBodyCrossFade } from './DashboardBodyCrossFade';
 import { TOOLBAR_HEIGHT } from './dashboardHeaderGeometry';
 import { HeaderAnimation } from './headerAnimation';
 import { HeaderOverlapAbsorber, headerOverlapHandleOf } from './headerOverlap';
@@ -91,10 +92,13 @@ interface WithHeaderProps extends DashboardContentProps {
 function DashboardBody({ activity, cards }: { activity: DashboardActivity; cards: readonly DashboardCard[] }) {
   const results = useComponentState(SearchResultsController);
   return (
-    <DashboardBodyCrossFade
+    // Not clipped: the body scrolls under the header.
+    <CrossFade
       first={<DashboardScrollView cards={cards} gridColumns={activity.gridColumns} />}
       second={<DashboardSearchResultsView />}
-      showSecond={results instanceof SearchResults || results instanceof SearchResultsError}
+      showSecond={showsSearchResults(results)}
+      durationMs={CROSS_FADE_MS}
+      clip={false}
     />
   );
 }

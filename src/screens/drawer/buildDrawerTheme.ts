@@ -1,24 +1,10 @@
 // The drawer's theme: the standard theme of the page theme's colour scheme with a few of its text and icon styles.
-import type { TextStyleRole, TextTheme } from '../../toolkit/theme/textStyle';
+import { TEXT_STYLE_ROLES, type TextStyleRole, type TextTheme } from '../../toolkit/theme/textStyle';
 import { themeFromColorScheme, type ThemeData } from '../../toolkit/theme/themeData';
 import { typography2018 } from '../../toolkit/theme/typography';
 
 /** Every main style but headline large and label medium. */
-const MAIN_ROLES: readonly TextStyleRole[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
+const MAIN_ROLES: readonly TextStyleRole[] = TEXT_STYLE_ROLES.filter((role) => role !== 'headlineLarge' && role !== 'labelMedium');
 const SECOND_ROLES: readonly TextStyleRole[] = ['headlineSmall', 'titleMedium'];
 
 function pick(texts: TextTheme, roles: readonly TextStyleRole[]): TextTheme {

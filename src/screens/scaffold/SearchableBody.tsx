@@ -32,7 +32,7 @@ export function SearchableBody({ activity, theme, body }: SearchableBodyProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', height: '100%' }}>
       <ActivityAppBarSlot activity={activity} theme={theme} actions={pageActions(activity)} height={height} />
-      <div style={{ flex: '1 1 0px', minHeight: 0, width: '100%' }}>
+      <div style={{ position: 'relative', flex: '1 1 0px', minHeight: 0, width: '100%' }}>
         <SearchResultsCrossFade body={body} />
       </div>
     </div>

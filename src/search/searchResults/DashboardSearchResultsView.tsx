@@ -3,8 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactNode } from 'react';
 import { headerOverlapHandleOf, OverlapTakingScrollView, type HeaderOverlapHandle } from '../../screens/dashboard/headerOverlap';
 import { useComponentState } from '../../toolkit/state/provide';
-import { resultsContentFor } from './resultsContent';
-import { FocusDropArea, NO_MATCHES_TEXT, ResultsMessage, ResultsSpinner, SEARCH_ERROR_TEXT } from './resultsParts';
+import { ResultsArea } from './resultsParts';
 import { SearchResultsController, type SearchResultsState } from './searchResultsController';
 import { SearchResultTile } from './SearchResultTile';
 
@@ -14,7 +13,7 @@ const PROGRESS_HEIGHT = 1;
 export function DashboardSearchResultsView() {
   const state = useComponentState(SearchResultsController);
   const handle = headerOverlapHandleOf();
-  return <FocusDropArea>{buildForState(state, handle)}</FocusDropArea>;
+  return <ResultsArea state={state} hits={(hits) => buildHits(hits, handle)} />;
 }
 
 function Row({ children }: { readonly children: ReactNode }) {
@@ -25,30 +24,21 @@ function Row({ children }: { readonly children: ReactNode }) {
   );
 }
 
-function buildForState(state: SearchResultsState, handle: HeaderOverlapHandle) {
-  switch (resultsContentFor(state)) {
-    case 'error':
-      return <ResultsMessage text={SEARCH_ERROR_TEXT} />;
-    case 'spinner':
-      return <ResultsSpinner />;
-    case 'noMatches':
-      return <ResultsMessage text={NO_MATCHES_TEXT} />;
-    case 'hits':
-      return (
-        <OverlapTakingScrollView handle={handle}>
-          <div role="list">
-            {state.loading && (
-              <Row>
-                <LinearProgress sx={{ height: PROGRESS_HEIGHT }} />
-              </Row>
-            )}
-            {state.results.map((item, index) => (
-              <Row key={index}>
-                <SearchResultTile item={item} />
-              </Row>
-            ))}
-          </div>
-        </OverlapTakingScrollView>
-      );
-  }
+function buildHits(state: SearchResultsState, handle: HeaderOverlapHandle) {
+  return (
+    <OverlapTakingScrollView handle={handle}>
+      <div role="list">
+        {state.loading && (
+          <Row>
+            <LinearProgress sx={{ height: PROGRESS_HEIGHT }} />
+          </Row>
+        )}
+        {state.results.map((item, index) => (
+          <Row key={index}>
+            <SearchResultTile item={item} />
+          </Row>
+        ))}
+      </div>
+    </OverlapTakingScrollView>
+  );
 }

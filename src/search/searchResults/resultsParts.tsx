@@ -3,12 +3,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { dropSearchFocus } from './dropSearchFocus';
+import { resultsContentFor } from './resultsContent';
+import type { SearchResultsState } from './searchResultsController';
 
 export const NO_MATCHES_TEXT = 'No matches found';
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
 
 /** The whole results area; a tap anywhere in it, tiles aside, hides the keyboard. */
-export function FocusDropArea({ children }: { readonly children: ReactNode }) {
+function FocusDropArea({ children }: { readonly children: ReactNode }) {
   return (
     <div style={{ position: 'absolute', inset: 0, background: 'transparent' }} onClick={(event) => dropSearchFocus(event.currentTarget)}>
       {children}
@@ -16,12 +18,30 @@ export function FocusDropArea({ children }: { readonly children: ReactNode }) {
   );
 }
 
+/** The results area for a state: an error or no-matches text, a spinner, or the hits as `hits` lays them out. */
+export function ResultsArea({ state, hits }: { readonly state: SearchResultsState; readonly hits: (state: SearchResultsState) => ReactNode }) {
+  return <FocusDropArea>{contentFor(state, hits)}</FocusDropArea>;
+}
+
+function contentFor(state: SearchResultsState, hits: (state: SearchResultsState) => ReactNode): ReactNode {
+  switch (resultsContentFor(state)) {
+    case 'error':
+      return <ResultsMessage text={SEARCH_ERROR_TEXT} />;
+    case 'spinner':
+      return <ResultsSpinner />;
+    case 'noMatches':
+      return <ResultsMessage text={NO_MATCHES_TEXT} />;
+    case 'hits':
+      return hits(state);
+  }
+}
+
 function Centred({ children }: { readonly children: ReactNode }) {
   return <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>;
 }
 
 /** A text of the results area, in style 9 (title small) of the main text theme. */
-export function ResultsMessage({ text }: { readonly text: string }) {
+function ResultsMessage({ text }: { readonly text: string }) {
   return (
     <Centred>
       <Typography variant="subtitle2" component="span">
@@ -34,7 +54,7 @@ export function ResultsMessage({ text }: { readonly text: string }) {
 const SPINNER_SIZE = 36;
 const SPINNER_STROKE = 4;
 
-export function ResultsSpinner() {
+function ResultsSpinner() {
   return (
     <Centred>
       {/* MUI measures the stroke against a 44-unit box. */}
