@@ -1,7 +1,6 @@
 // The dashboard app bar's background view: fills the bar's background area and paints nothing.
 import { useStatusBarInset } from '../../toolkit/screenMetrics';
-
-const TOOLBAR_HEIGHT = 56;
+import { TOOLBAR_HEIGHT } from './ToolbarAppBar';
 
 /** Every instance holds 56; the build uses 56 whatever it is given. */
 export function AppBarBackdrop(_props: { height: number }) {

@@ -7,8 +7,9 @@ import type { TypographySet } from '../../toolkit/theme/typography';
 import type { ActionContext } from '../appBar/actionContext';
 import { buildAppBarActions } from '../appBar/buildAppBarActions';
 import { sameTypographySet } from './appBarTitleStyle';
-import { headerGeometry, headerMaxExtent, TOOLBAR_HEIGHT } from './dashboardHeaderGeometry';
-import { HeaderAppBar } from './HeaderAppBar';
+import { headerGeometry, headerMaxExtent } from './dashboardHeaderGeometry';
+import { TOOLBAR_HEIGHT } from '../appBar/ToolbarAppBar';
+import { ToolbarAppBar } from '../appBar/ToolbarAppBar';
 import { headerOverlapHandleOf, useHeaderOverlap } from './headerOverlap';
 
 export interface DashboardAppBarProps {
@@ -81,7 +82,7 @@ const DashboardHeader = memo(
             visibility: geometry.visible ? undefined : 'hidden',
           }}
         >
-          <HeaderAppBar
+          <ToolbarAppBar
             actions={delegate.actionViews}
             leadingAllowed={delegate.leadingAllowed}
             elevation={geometry.elevation}

@@ -25,7 +25,7 @@ import { DashboardScrollView } from '../grid/DashboardScrollView';
 import { CROSS_FADE_MS, showsSearchResults } from '../scaffold/crossFadeSearchResults';
 import { appBarTitleStyleFor, ENGLISH_LIKE_SCRIPTS } from './appBarTitleStyle';
 import { DashboardAppBar } from './DashboardAppBar';
-import { TOOLBAR_HEIGHT } from './dashboardHeaderGeometry';
+import { TOOLBAR_HEIGHT } from '../appBar/ToolbarAppBar';
 import { HeaderAnimation } from './headerAnimation';
 import { HeaderOverlapAbsorber, headerOverlapHandleOf } from './headerOverlap';
 import { HeaderScrollView } from './HeaderScrollView';

@@ -1,6 +1,5 @@
 // The dashboard header's arithmetic: extents, toolbar fade, place and shadow at a given scroll offset.
-
-export const TOOLBAR_HEIGHT = 56;
+import { TOOLBAR_HEIGHT } from '../appBar/ToolbarAppBar';
 
 /** The shadow of a header over scrolled content when the theme gives no override. */
 const DEFAULT_SCROLLED_ELEVATION = 4;

@@ -1,5 +1,5 @@
 // The header's 400 ms run: forward while page search is open, back when it closes; it yields the header height.
-import { TOOLBAR_HEIGHT } from './dashboardHeaderGeometry';
+import { TOOLBAR_HEIGHT } from '../appBar/ToolbarAppBar';
 
 export const HEADER_ANIMATION_MS = 400;
 

@@ -10,7 +10,7 @@ import { useProvider } from '../../toolkit/providers';
 import { useStatusBarInset } from '../../toolkit/screenMetrics';
 import { useComponentState } from '../../toolkit/state/provide';
 import type { ThemeData } from '../../toolkit/theme/themeData';
-import { TOOLBAR_HEIGHT } from '../appBar/ActivityAppBar';
+import { TOOLBAR_HEIGHT } from '../appBar/ToolbarAppBar';
 import { selectLanguageSwitch } from '../appBar/appBarRules';
 import { buildActivityAppBar } from '../appBar/buildActivityAppBar';
 import { SearchAction } from '../appBar/searchAction';

@@ -1,33 +1,35 @@
-// The app bar the dashboard header draws: the page theme's bar colour over the status bar and a 56 high toolbar.
+// The toolkit app bar of every page: the theme's bar colour over the status bar, a 56 high toolbar with leading button, title and actions.
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 import { textStyleToCss } from '../../toolkit/theme/textStyle';
 import { useAppTheme } from '../../toolkit/theme/ThemeScope';
-import { IconStyleScope } from '../appBar/iconStyleScope';
-import { StandardLeadingButton } from '../appBar/StandardLeadingButton';
+import { IconStyleScope } from './iconStyleScope';
+import { StandardLeadingButton } from './StandardLeadingButton';
 import { resolveTextStyleCss } from '../scaffold/resolveTextStyle';
-import { TOOLBAR_HEIGHT } from './dashboardHeaderGeometry';
+
+export const TOOLBAR_HEIGHT = 56;
 
 /** Between the leading button and the title, and after the title. */
 const TITLE_SPACING = 16;
 
-/** The header lets taps and drags through to the body except on these parts of it. */
+/** A header over a scrolling body lets taps and drags through to it except on these parts. */
 const TAKES_TAPS = { pointerEvents: 'auto' } as const;
 
-interface HeaderAppBarProps {
+interface ToolbarAppBarProps {
   readonly actions: readonly ReactNode[];
   readonly leadingAllowed: boolean;
-  readonly elevation: number;
+  /** Undefined: the default elevation. */
+  readonly elevation: number | undefined;
   /** Drawn behind the toolbar over the whole bar. */
   readonly background: ReactNode;
   readonly title: ReactNode;
   /** t, reserved above the toolbar. */
   readonly topInset: number;
   /** 0 to 1: how much the toolbar's contents show. */
-  readonly toolbarOpacity: number;
+  readonly toolbarOpacity?: number;
 }
 
-export function HeaderAppBar({ actions, leadingAllowed, elevation, background, title, topInset, toolbarOpacity }: HeaderAppBarProps) {
+export function ToolbarAppBar({ actions, leadingAllowed, elevation, background, title, topInset, toolbarOpacity = 1 }: ToolbarAppBarProps) {
   const theme = useAppTheme();
   const appBar = theme.appBar;
   const iconStyle = appBar.iconStyle ?? theme.secondIconStyle;
