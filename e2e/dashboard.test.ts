@@ -60,7 +60,8 @@ const style = (locator: Locator, property: string) => locator.evaluate((element,
 
 /** The harness entry at a route. */
 function openHarness(route: string): Promise<{ page: Page; errors: string[] }> {
-  return openApp(`/harness.html?route=${route}`);
+  // The ad test creatives stay silent: no interstitial covers the pages on the way.
+  return openApp(`/harness.html?route=${route}&ads=silent`);
 }
 
 async function openHome(): Promise<{ page: Page; errors: string[] }> {

@@ -1,7 +1,18 @@
-// A native-ad card in a dashboard grid; until native ads are built it shows its card frame without an ad.
+// A native-ad card in a dashboard grid: the card frame around its native-ad slot; a failed ad removes the card.
 import type { NativeAdCard } from '../config/dashboardCard';
+import { backgroundDecoration } from '../screens/scaffold/backgroundDecoration';
 import { CardFrame } from '../screens/grid/CardFrame';
+import { CardRemovalNotification, useCardRemovalDispatch } from '../screens/grid/cardRemoval';
+import { FacebookNativeManager } from './facebookNativeManager';
 
 export function NativeAdCardView({ card }: { readonly card: NativeAdCard }) {
-  return <CardFrame color={card.color} shape={card.shape} margin={card.margin} />;
+  const dispatch = useCardRemovalDispatch();
+  const onCardAdFailed = () => void dispatch(new CardRemovalNotification(card));
+  const slot = FacebookNativeManager.instance.slotFor(card.owner, onCardAdFailed);
+  return (
+    <CardFrame color={card.color} shape={card.shape} margin={card.margin}>
+      {/* Neither image nor colour: the box paints nothing. */}
+      <div style={{ ...backgroundDecoration(undefined, undefined), width: '100%', height: '100%' }}>{slot}</div>
+    </CardFrame>
+  );
 }

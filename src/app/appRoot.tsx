@@ -10,7 +10,7 @@ import { OrientationObserver, RouteOrientationController, createRouteOrientation
 import { pageBuilderFor } from '../navigation/pageBuilders';
 import { initRouteHandlerObserver } from '../navigation/routeHandlerObserver';
 import { currentPlatform } from '../platform/current';
-import { PingService } from '../remote/pingService';
+import { PingService, closePingSplashStream } from '../remote/pingService';
 import { OverlayController, createOverlayController } from '../screens/overlay/overlayController';
 import { NavigatorKey, NavigatorState } from '../toolkit/navigator/navigatorState';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
@@ -41,6 +41,8 @@ export function AppRoot({ config }: { config: AppConfig; appState: AppState }) {
     storeRatePromptConfig(config);
     return makeAppRootState();
   });
+  // The root lives for the whole run; its dispose hook closes the ping's splash-delay stream.
+  useEffect(() => closePingSplashStream, []);
   return buildAppProviders(state, config);
 }
 

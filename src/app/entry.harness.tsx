@@ -1,6 +1,8 @@
 // Browser-test entry (never in the production build): the same app on scripted platform doubles.
-// Query: ?route=/about&sdk=19&firebase=fail&launch=refuse&fixture=drawer|tags|language
+// Query: ?route=/about&sdk=19&firebase=fail&launch=refuse&fixture=drawer|tags|language&ping=<reply body>
+//        &ads=fill|fail|silent (how every ad request is answered) &adDelay=<ms before each answer>
 import '../toolkit/fonts';
+import { parseAdOutcome } from '../platform/fakes/fakeAdSdk';
 import { createFakePlatform } from '../platform/fakes/fakePlatform';
 import { developerLogEntries } from '../toolkit/developerLog';
 import { applyHarnessFixture } from './harnessFixtures';
@@ -11,6 +13,8 @@ const platform = createFakePlatform({
   sdkLevel: Number(query.get('sdk') ?? 35),
   firebaseInit: query.get('firebase') === 'fail' ? new Error('Firebase is switched off for this test') : 'succeeds',
   canLaunch: query.get('launch') !== 'refuse',
+  httpAnswer: { status: 200, body: query.get('ping') ?? '{}' },
+  ads: { outcome: parseAdOutcome(query.get('ads')), delayMs: Number(query.get('adDelay') ?? 0) },
 });
 
 // The platform's initial route name is the page's path.

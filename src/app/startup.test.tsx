@@ -81,9 +81,13 @@ describe('start-up', () => {
     expect(platform.crashReports.callsOf('capture')[0]?.hint).toEqual({ 'Exception in ads initialization: ': 'Error: no device info' });
   });
 
-  it('logs a failed Firebase initialisation in two messages and adds no handler', async () => {
+  it('logs a failed Firebase initialisation in two messages and keeps only the ad managers as handlers', async () => {
     const { handlers, log } = await start({ firebaseInit: new Error('firebase down') });
-    expect(handlers).toEqual([]);
+    const { FacebookInterstitialManager } = await import('../ads/facebookInterstitialManager');
+    const { FacebookBannerManager } = await import('../ads/facebookBannerManager');
+    expect(handlers).toHaveLength(2);
+    expect(handlers[0]).toBeInstanceOf(FacebookInterstitialManager);
+    expect(handlers[1]).toBe(FacebookBannerManager.instance);
     expect(log.slice(-2)).toEqual(['Firebase init(analytics) failed', 'Error: firebase down']);
   });
 

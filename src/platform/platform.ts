@@ -1,8 +1,10 @@
 // The platform the app runs on: one member per plug-in or SDK.
+import type { AdSdk } from './ads/adSdk';
 import type { AnalyticsSdk } from './analytics/analyticsSdk';
 import type { CrashReports } from './crashReports/crashReports';
 import type { DeviceInfo } from './deviceInfo/deviceInfo';
 import type { FirebaseCore } from './firebase/firebaseCore';
+import type { HttpClient } from './http/httpClient';
 import type { PreferenceStore } from './preferences/preferenceStore';
 import type { UrlLauncher } from './urlLauncher/urlLauncher';
 
@@ -14,4 +16,6 @@ export interface Platform {
   readonly crashReports: CrashReports;
   readonly firebase: FirebaseCore;
   readonly analytics: AnalyticsSdk;
+  readonly ads: AdSdk;
+  readonly http: HttpClient;
 }

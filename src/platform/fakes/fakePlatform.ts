@@ -2,9 +2,11 @@
 import type { RecordingAnalyticsSdk } from '../analytics/analyticsSdk';
 import { createRecordingAnalytics } from '../analytics/recordingAnalytics';
 import type { Platform } from '../platform';
+import { FakeAdSdk, type FakeAdOptions } from './fakeAdSdk';
 import { FakeCrashReports } from './fakeCrashReports';
 import { FakeDeviceInfo } from './fakeDeviceInfo';
 import { FakeFirebaseCore } from './fakeFirebaseCore';
+import { FakeHttp, type FakeHttpAnswer } from './fakeHttp';
 import { fakePreferenceLoader, type FakePreferences } from './fakePreferences';
 import { FakeUrlLauncher, type LaunchAnswer } from './fakeUrlLauncher';
 
@@ -18,6 +20,10 @@ export interface FakePlatformOptions {
   readonly canLaunch?: LaunchAnswer;
   /** The stored preferences; default none. */
   readonly preferences?: FakePreferences;
+  /** How every GET is answered; default status 200 with the body "{}". */
+  readonly httpAnswer?: FakeHttpAnswer;
+  /** How ad requests are answered; default: every one fills at once. */
+  readonly ads?: FakeAdOptions;
 }
 
 export interface FakePlatform extends Platform {
@@ -26,6 +32,8 @@ export interface FakePlatform extends Platform {
   readonly crashReports: FakeCrashReports;
   readonly firebase: FakeFirebaseCore;
   readonly analytics: RecordingAnalyticsSdk;
+  readonly http: FakeHttp;
+  readonly ads: FakeAdSdk;
 }
 
 export function createFakePlatform(overrides: FakePlatformOptions = {}): FakePlatform {
@@ -36,5 +44,7 @@ export function createFakePlatform(overrides: FakePlatformOptions = {}): FakePla
     crashReports: new FakeCrashReports(),
     firebase: new FakeFirebaseCore(overrides.firebaseInit ?? 'succeeds'),
     analytics: createRecordingAnalytics(),
+    http: new FakeHttp(overrides.httpAnswer ?? { status: 200, body: '{}' }),
+    ads: new FakeAdSdk(overrides.ads),
   };
 }

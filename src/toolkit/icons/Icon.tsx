@@ -11,6 +11,7 @@ const MATERIAL_ICONS_CODE_POINTS: ReadonlyMap<number, number> = new Map([
   [0xe3dc, 0xe5d2], // menu
   [0xe404, 0xe5d4], // more_vert
   [0xe366, 0xe894], // language
+  [0xe139, 0xe5c9], // cancel
 ]);
 
 function fontCodePoint(icon: IconGlyph): number {

@@ -1,0 +1,66 @@
+// The interstitial manager: at each navigation, decides whether a full-screen ad comes before the page.
+import type { Activity } from '../config/activity';
+import type { FacebookInterstitialUnit, InterstitialUnitOwner } from '../config/adUnits';
+import type { NavigationHandler } from '../navigation/navigationHandler';
+import { interstitialShowingAllowed, pageWantsFacebookInterstitial, type RemoteAdSwitches } from './interstitialPolicy';
+import { loadInterstitialUnit, showInterstitialUnit } from './interstitialUnit';
+
+export class FacebookInterstitialManager implements NavigationHandler, InterstitialUnitOwner {
+  /** In configuration order. */
+  readonly units: FacebookInterstitialUnit[] = [];
+  /** Minimum time between two shows; start-up and the ping reply set it. */
+  minGapMs = 0;
+  /** The navigation that waits for the ad on screen. */
+  pendingContinuation: (() => void) | undefined = undefined;
+  /** 0: never shown. */
+  lastShownAtMs = 0;
+  lastShownUnit: FacebookInterstitialUnit | undefined = undefined;
+
+  /** `remoteSwitches` gives the ping service, which is created after this manager. */
+  constructor(private readonly remoteSwitches: () => RemoteAdSwitches) {}
+
+  async onNavigate(activity: Activity, proceed: () => void): Promise<boolean> {
+    if (this.units.length === 0) return false;
+    if (!activity.interstitialEnabled || activity.interstitialNetworks.length === 0) return false;
+    // The test looks only at the activity: either every unit is a candidate or none is.
+    const candidates = this.units.filter(() => pageWantsFacebookInterstitial(activity));
+    if (candidates.length === 0) return false;
+    const now = Date.now();
+    this.pendingContinuation = undefined;
+    if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.minGapMs) return false;
+
+    let fallback: FacebookInterstitialUnit | undefined;
+    for (const unit of candidates) {
+      // A load started here is not shown at this navigation.
+      if (!unit.ready && !unit.loading) loadInterstitialUnit(unit);
+      if (!unit.ready) continue;
+      if (!interstitialShowingAllowed(this.remoteSwitches())) continue;
+      if (unit !== this.lastShownUnit) {
+        this.hold(proceed, now);
+        this.lastShownUnit = unit;
+        showInterstitialUnit(unit);
+        return true;
+      }
+      fallback = unit;
+    }
+    if (!fallback) return false;
+    // Only the unit shown last qualifies: it is shown again.
+    this.hold(proceed, now);
+    showInterstitialUnit(fallback);
+    return true;
+  }
+
+  onNavigated(_activity: Activity): void {}
+
+  runPendingContinuation(): void {
+    const continuation = this.pendingContinuation;
+    if (!continuation) return;
+    continuation();
+    this.pendingContinuation = undefined;
+  }
+
+  private hold(proceed: () => void, now: number): void {
+    this.pendingContinuation = proceed;
+    this.lastShownAtMs = now;
+  }
+}

@@ -1,0 +1,66 @@
+// One interstitial unit at work: loading with a back-off after errors, showing, and the SDK's events.
+import type { FacebookInterstitialUnit } from '../config/adUnits';
+import type { AdEventArgs, InterstitialAdEvent } from '../platform/ads/adSdk';
+import { currentPlatform } from '../platform/current';
+import { developerLog } from '../toolkit/developerLog';
+import { adEventLine } from './adEventLine';
+
+/** After an error event, loads wait this long. */
+export const LOAD_BACKOFF_MS = 30_000;
+
+/** The unit whose show is under way; an interstitial covers the screen, so there is at most one. */
+let unitOnScreen: FacebookInterstitialUnit | undefined;
+
+export function loadInterstitialUnit(unit: FacebookInterstitialUnit): void {
+  if (Date.now() < unit.lastErrorAtMs + LOAD_BACKOFF_MS) return;
+  unit.loading = true;
+  unit.ready = false;
+  // A refused request leaves the unit loading; its answer, if any, comes as an event.
+  currentPlatform()
+    .ads.loadInterstitialAd(unit.placementId, (event, args) => onInterstitialAdEvent(unit, event, args))
+    .catch(() => undefined);
+}
+
+export function showInterstitialUnit(unit: FacebookInterstitialUnit): void {
+  if (!unit.ready) return;
+  unit.ready = false;
+  unitOnScreen = unit;
+  currentPlatform()
+    .ads.showInterstitialAd(unit.placementId, 0)
+    .then(
+      (shown) => {
+        if (!shown) releaseHeldNavigation(unit);
+      },
+      () => releaseHeldNavigation(unit),
+    );
+}
+
+/** A show that never reached the screen must not swallow the navigation that waits for it. */
+function releaseHeldNavigation(unit: FacebookInterstitialUnit): void {
+  if (unitOnScreen !== unit) return;
+  unitOnScreen = undefined;
+  unit.owner.runPendingContinuation();
+}
+
+export function onInterstitialAdEvent(unit: FacebookInterstitialUnit, event: InterstitialAdEvent, args: AdEventArgs): void {
+  developerLog(adEventLine('Facebook Interstitial Ad', event, args));
+  unit.loading = false;
+  switch (event) {
+    case 'dismissed':
+      if (unitOnScreen === unit) unitOnScreen = undefined;
+      unit.owner.runPendingContinuation();
+      loadInterstitialUnit(unit);
+      break;
+    case 'error':
+      unit.lastErrorAtMs = Date.now();
+      releaseHeldNavigation(unit);
+      break;
+    case 'loaded':
+      unit.ready = true;
+      break;
+    case 'displayed':
+    case 'clicked':
+    case 'loggingImpression':
+      break;
+  }
+}

@@ -1,0 +1,105 @@
+// The web SDK's test creatives: a banner and a native ad drawn on the device, clearly labelled as test ads.
+import type { CSSProperties } from 'react';
+import { argbToCss } from '../../toolkit/theme/color';
+import type { BannerSize, NativeAdColors } from './adSdk';
+
+// The creative's own look, as the network draws it; the app's theme does not reach into an ad.
+const BANNER_STYLE: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '0 8px',
+  background: 'repeating-linear-gradient(135deg, #eceff1 0 12px, #e3e7ea 12px 24px)',
+  border: '1px solid #90a4ae',
+  color: '#37474f',
+  fontFamily: 'Roboto, sans-serif',
+  cursor: 'pointer',
+  overflow: 'hidden',
+};
+
+const BADGE_STYLE: CSSProperties = {
+  flex: 'none',
+  padding: '1px 4px',
+  border: '1px solid currentColor',
+  borderRadius: 3,
+  fontSize: 10,
+  lineHeight: '12px',
+};
+
+export function TestBannerCreative({ size, onClick }: { readonly size: BannerSize; readonly onClick: () => void }) {
+  return (
+    <aside aria-label="Test banner ad" onClick={onClick} style={{ ...BANNER_STYLE, width: size.width, height: size.height }}>
+      <span style={BADGE_STYLE}>Ad</span>
+      <span style={{ fontSize: 16, fontWeight: 500 }}>Test ad</span>
+      <span style={{ marginLeft: 'auto', fontSize: 11 }}>
+        {size.width} x {size.height}
+      </span>
+    </aside>
+  );
+}
+
+interface TestNativeCreativeProps {
+  readonly width: number | undefined;
+  readonly height: number;
+  readonly colors: NativeAdColors;
+  readonly onClick: () => void;
+}
+
+export function TestNativeCreative({ width, height, colors, onClick }: TestNativeCreativeProps) {
+  const title = argbToCss(colors.title);
+  return (
+    <aside
+      aria-label="Test native ad"
+      style={{
+        boxSizing: 'border-box',
+        width: width ?? '100%',
+        height,
+        padding: 12,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        backgroundColor: argbToCss(colors.background),
+        fontFamily: 'Roboto, sans-serif',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: title, fontSize: 12 }}>
+        <span style={BADGE_STYLE}>Ad</span>
+        <span>Sponsored · test creative</span>
+      </div>
+      <div
+        aria-hidden="true"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          borderRadius: 4,
+          background: 'repeating-linear-gradient(135deg, rgba(0,0,0,0.08) 0 14px, rgba(0,0,0,0.03) 14px 28px)',
+        }}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ color: title, fontSize: 16, fontWeight: 500 }}>Test ad</div>
+          <div style={{ color: argbToCss(colors.description), fontSize: 13 }}>A sample ad drawn on this device.</div>
+        </div>
+        <button
+          type="button"
+          onClick={onClick}
+          style={{
+            flex: 'none',
+            padding: '8px 14px',
+            borderRadius: 4,
+            border: `1px solid ${argbToCss(colors.buttonBorder)}`,
+            backgroundColor: argbToCss(colors.button),
+            color: argbToCss(colors.buttonTitle),
+            fontFamily: 'inherit',
+            fontSize: 14,
+            cursor: 'pointer',
+          }}
+        >
+          Learn more
+        </button>
+      </div>
+    </aside>
+  );
+}
