@@ -97,6 +97,24 @@ describe('ads in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('closes the test interstitial on a back press and then opens the page, leaving Home in place', async () => {
+    const { page, errors } = await openApp('/harness.html');
+    await page.getByRole('button', { name: '..' }).click();
+    await expect.poll(async () => (await developerLog(page)).some((line) => line.startsWith('Facebook Interstitial Ad: loaded'))).toBe(true);
+    await layer(page, HOME).getByRole('button', { name: /^About Brelvo/ }).click();
+    await page.getByRole('dialog', { name: 'Test interstitial' }).waitFor();
+
+    await page.evaluate(() => history.back());
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => topRoute(page)).toBe(PAGE_1);
+    expect(await page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')))).toEqual([
+      '/dashboard_1703403962_de05f98a05',
+      HOME,
+      PAGE_1,
+    ]);
+    expect(errors).toEqual([]);
+  });
+
   it('shows no ad at all below SDK level 20', async () => {
     const { page, errors } = await openApp(`/harness.html?route=${HOME}&sdk=19`);
     const home = layer(page, HOME);

@@ -1,6 +1,7 @@
 // The web SDK's test interstitial: a full-screen overlay labelled "Test interstitial" with a close button.
+import { interceptSystemBack } from '../../toolkit/navigator/systemBack';
 
-/** Opens the overlay over everything; `onClose` runs once, when the close button removes it. */
+/** Opens the overlay over everything; `onClose` runs once, when the close button or a back press removes it. */
 export function openTestInterstitial(onClose: () => void, onClick: () => void): void {
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
@@ -17,10 +18,14 @@ export function openTestInterstitial(onClose: () => void, onClick: () => void): 
   close.style.cssText =
     'position:absolute;top:12px;right:12px;width:40px;height:40px;border:1px solid #eceff1;border-radius:20px;' +
     'background:rgba(0,0,0,0.4);color:#eceff1;font-size:18px;cursor:pointer;';
-  close.addEventListener('click', () => {
+  // Like the ad's own screen on the device, a back press closes the ad, not the page below it.
+  const releaseBack = interceptSystemBack(() => dismiss());
+  const dismiss = () => {
+    releaseBack();
     overlay.remove();
     onClose();
-  });
+  };
+  close.addEventListener('click', dismiss);
 
   const badge = document.createElement('span');
   badge.textContent = 'Ad';
