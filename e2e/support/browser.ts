@@ -21,10 +21,11 @@ export interface AppPage {
   context: BrowserContext;
 }
 
-let browser: Browser | undefined;
+let browser: Promise<Browser> | undefined;
 
-export async function launchBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
+export function launchBrowser(): Promise<Browser> {
+  // The launch itself is shared, so tests opening pages at once still get one browser.
+  browser ??= chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -40,8 +41,9 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export async function closeBrowser(): Promise<void> {
-  await browser?.close();
+  const launched = browser;
   browser = undefined;
+  await (await launched)?.close();
 }
 
 /** Opens `path` of the served app in a fresh phone-sized context. */

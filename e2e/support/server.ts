@@ -46,7 +46,13 @@ export async function setup(project: TestProject): Promise<void> {
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const baseUrl = `http://127.0.0.1:${port}`;
-  await waitUntilServing(`${baseUrl}/index.html`, server);
+  try {
+    await waitUntilServing(`${baseUrl}/index.html`, server);
+  } catch (error) {
+    // A failed setup gets no teardown.
+    server.kill();
+    throw error;
+  }
   project.provide('baseUrl', baseUrl);
 }
 

@@ -55,8 +55,9 @@ export class FacebookInterstitialManager implements NavigationHandler, Interstit
   runPendingContinuation(): void {
     const continuation = this.pendingContinuation;
     if (!continuation) return;
-    continuation();
+    // Cleared first: a continuation that throws must not run again at the next ad event.
     this.pendingContinuation = undefined;
+    continuation();
   }
 
   private hold(proceed: () => void, now: number): void {

@@ -14,7 +14,7 @@ import { PingService, closePingSplashStream } from '../remote/pingService';
 import { OverlayController, createOverlayController } from '../screens/overlay/overlayController';
 import { NavigatorKey, NavigatorState } from '../toolkit/navigator/navigatorState';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
-import { platformInitialRouteName } from '../toolkit/binding';
+import { platformInitialRouteName, setAppLocale, setAppTitle } from '../toolkit/binding';
 import { PageRoute } from '../toolkit/navigator/route';
 import { attachSystemBack } from '../toolkit/navigator/systemBack';
 import { ProvideComponent, useComponent } from '../toolkit/state/provide';
@@ -97,11 +97,8 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
 
   useEffect(() => {
     navigatorKey.currentState = navigator;
-    document.title = config.title;
-    if (locale) {
-      document.documentElement.lang = localeTag(locale);
-      document.documentElement.dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
-    }
+    setAppTitle(config.title);
+    if (locale) setAppLocale(localeTag(locale), isRightToLeft(locale));
     if (navigator.routes.length === 0) void navigator.pushNamed(initialRouteName(config, platformInitialRouteName()));
     return attachSystemBack(navigator);
   }, [config, locale, navigator, navigatorKey]);

@@ -6,7 +6,7 @@ import { parseAdOutcome } from '../platform/fakes/fakeAdSdk';
 import { createFakePlatform } from '../platform/fakes/fakePlatform';
 import { developerLogEntries } from '../toolkit/developerLog';
 import { applyHarnessFixture } from './harnessFixtures';
-import { main } from './main';
+import { main, reportStartupFailure } from './main';
 
 const query = new URLSearchParams(window.location.search);
 const platform = createFakePlatform({
@@ -21,4 +21,4 @@ const platform = createFakePlatform({
 window.history.replaceState(null, '', query.get('route') ?? '/');
 
 Object.assign(window, { harness: { platform, developerLog: developerLogEntries } });
-void main(platform, (config) => applyHarnessFixture(config, query.get('fixture')));
+main(platform, (config) => applyHarnessFixture(config, query.get('fixture'))).catch(reportStartupFailure);

@@ -1,6 +1,6 @@
 // Production entry: the app on the web implementations of the platform.
 import '../toolkit/fonts';
 import { createWebPlatform } from '../platform/webPlatform';
-import { main } from './main';
+import { main, reportStartupFailure } from './main';
 
-void main(createWebPlatform());
+main(createWebPlatform()).catch(reportStartupFailure);

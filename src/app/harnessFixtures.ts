@@ -2,15 +2,14 @@
 import { CustomPageActivity, DashboardActivity, type Activity } from '../config/activity';
 import { CustomPageActivityEntry, DashboardActivityEntry, type ActivityEntry } from '../config/activityEntry';
 import type { AppConfig } from '../config/appConfig';
-
-export type HarnessFixture = 'drawer' | 'tags' | 'language';
+import { HOME_ROUTE, PAGE_1_ROUTE, PAGE_2_ROUTE, PAGE_3_ROUTE, PAGE_4_ROUTE } from '../config/generated/activities';
 
 /** The pages' search keywords in the "tags" fixture, by route. */
 export const FIXTURE_TAGS: Readonly<Record<string, readonly string[]>> = {
-  '/custompage_1703561613_847cf470ec': ['brelvo', 'brand', 'watch'],
-  '/custompage_1703637517_dae5332f74': ['battery', 'sensors', 'display'],
-  '/custompage_1703637598_39d53af24d': ['charging', 'usb', 'features'],
-  '/custompage_1703637595_94726384e9': ['pros', 'cons', 'menu'],
+  [PAGE_1_ROUTE]: ['brelvo', 'brand', 'watch'],
+  [PAGE_2_ROUTE]: ['battery', 'sensors', 'display'],
+  [PAGE_3_ROUTE]: ['charging', 'usb', 'features'],
+  [PAGE_4_ROUTE]: ['pros', 'cons', 'menu'],
 };
 
 /** The same entry with its activity rebuilt from changed fields; its cards stay. */
@@ -27,16 +26,13 @@ function withActivity(entry: ActivityEntry, change: (activity: Activity) => Part
   return entry;
 }
 
-const HOME = '/dashboard_1703387446_a68b2bbcd3';
-const PAGE_1 = '/custompage_1703561613_847cf470ec';
-
 export function applyHarnessFixture(config: AppConfig, fixture: string | null): AppConfig {
   switch (fixture) {
     case 'drawer':
       return {
         ...config,
         activities: config.activities.map((entry) =>
-          withActivity(entry, (a) => (a.route === HOME || a.route === PAGE_1 ? { navigationMode: 'drawer' } : undefined)),
+          withActivity(entry, (a) => (a.route === HOME_ROUTE || a.route === PAGE_1_ROUTE ? { navigationMode: 'drawer' } : undefined)),
         ),
       };
     case 'tags':

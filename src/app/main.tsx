@@ -89,7 +89,13 @@ function appRunnerCallback(config: AppConfig, appState: AppState): void {
 /** Returns at once: the crash-report start is not held up by the ad start-up. */
 export function runAfterAdsInit(config: AppConfig, appState: AppState): void {
   const launch = () => launchRootView(config, appState);
-  void initAds(config).then(launch, launch);
+  void initAds(config).then(launch, launch).catch(reportStartupFailure);
+}
+
+/** A start-up that breaks is reported and shown in the console, never left as an unhandled rejection. */
+export function reportStartupFailure(error: unknown): void {
+  console.error('Start-up failed', error);
+  void currentPlatform().crashReports.captureException(error, { stackTrace: error instanceof Error ? error.stack : undefined });
 }
 
 function launchRootView(config: AppConfig, appState: AppState): void {

@@ -3,7 +3,9 @@ import { aboutActivity, page1 } from '../config/generated/activities';
 import { installPlatform } from '../platform/current';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes/fakePlatform';
 import type { NavigationHandler } from './navigationHandler';
-import { NavigationService, runNavigationHandlers } from './navigationService';
+import { NavigatorState } from '../toolkit/navigator/navigatorState';
+import { PageRoute } from '../toolkit/navigator/route';
+import { NavigationService, openActivityFromDrawer, runNavigationHandlers } from './navigationService';
 
 let platform: FakePlatform;
 beforeEach(() => {
@@ -117,5 +119,33 @@ describe('runNavigationHandlers', () => {
     };
     await runNavigationHandlers(service, page1(), () => order.push('pushed'));
     expect(order).toEqual(['reported', 'pushed']);
+  });
+});
+
+describe('openActivityFromDrawer', () => {
+  const navigatorOn = (...names: string[]) => {
+    const navigator = new NavigatorState({
+      onGenerateRoute: (name) => new PageRoute(() => null, { name }),
+      onUnknownRoute: (name) => new PageRoute(() => null, { name }),
+    });
+    for (const name of names) void navigator.pushNamed(name);
+    return navigator;
+  };
+
+  it('closes the open drawer first, then opens the page', async () => {
+    const navigator = navigatorOn('/home');
+    const closed = vi.fn();
+    navigator.top?.addLocalHistoryEntry({ onRemove: closed });
+    await openActivityFromDrawer(new NavigationService(), page1(), navigator);
+    await flush();
+    expect(closed).toHaveBeenCalledOnce();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home', page1().route]);
+  });
+
+  it('keeps the page when the drawer has already closed', async () => {
+    const navigator = navigatorOn('/home', '/other');
+    await openActivityFromDrawer(new NavigationService(), page1(), navigator);
+    await flush();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home', '/other', page1().route]);
   });
 });

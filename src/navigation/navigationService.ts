@@ -32,7 +32,8 @@ export async function navigateToActivity(service: NavigationService, activity: A
 
 /** The step back closes the open drawer first; then the chain runs as for any other open. */
 export async function openActivityFromDrawer(service: NavigationService, activity: Activity, navigator: NavigatorState): Promise<void> {
-  navigator.pop();
+  // A tap during the drawer's closing slide finds it already closed: the page itself must stay.
+  if (navigator.top?.hasLocalHistory) navigator.pop();
   await navigateToActivity(service, activity, navigator);
 }
 

@@ -19,3 +19,14 @@ export function runApp(view: ReactNode, container: HTMLElement = document.getEle
 export function platformInitialRouteName(): string {
   return window.location.pathname || '/';
 }
+
+/** The app's title, as the task switcher and the browser show it. */
+export function setAppTitle(title: string): void {
+  document.title = title;
+}
+
+/** The locale the app runs in and its text direction. */
+export function setAppLocale(languageTag: string, rightToLeft: boolean): void {
+  document.documentElement.lang = languageTag;
+  document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
+}

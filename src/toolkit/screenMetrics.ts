@@ -15,15 +15,6 @@ export interface ScreenMetrics {
   readonly padding: EdgeInsets;
 }
 
-/** A web-view shell may report insets the page cannot see; otherwise the CSS safe areas count. */
-let shellInsets: EdgeInsets | undefined;
-
-export function setShellInsets(insets: EdgeInsets | undefined): void {
-  shellInsets = insets;
-  snapshot = undefined;
-  for (const listener of listeners) listener();
-}
-
 function safeAreaInsets(): EdgeInsets {
   const probe = document.createElement('div');
   probe.style.cssText =
@@ -42,13 +33,12 @@ function safeAreaInsets(): EdgeInsets {
 }
 
 let snapshot: ScreenMetrics | undefined;
-const listeners = new Set<() => void>();
 
 export function screenMetrics(): ScreenMetrics {
   snapshot ??= {
     width: window.innerWidth,
     height: window.innerHeight,
-    padding: shellInsets ?? safeAreaInsets(),
+    padding: safeAreaInsets(),
   };
   return snapshot;
 }
@@ -58,12 +48,8 @@ function subscribe(listener: () => void): () => void {
     snapshot = undefined;
     listener();
   };
-  listeners.add(listener);
   window.addEventListener('resize', onResize);
-  return () => {
-    listeners.delete(listener);
-    window.removeEventListener('resize', onResize);
-  };
+  return () => window.removeEventListener('resize', onResize);
 }
 
 export function useScreenMetrics(): ScreenMetrics {

@@ -33,8 +33,8 @@ function buildHits(state: SearchResultsState, handle: HeaderOverlapHandle) {
             <LinearProgress sx={{ height: PROGRESS_HEIGHT }} />
           </Row>
         )}
-        {state.results.map((item, index) => (
-          <Row key={index}>
+        {state.results.map((item) => (
+          <Row key={item.activity.route}>
             <SearchResultTile item={item} />
           </Row>
         ))}

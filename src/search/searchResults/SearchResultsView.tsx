@@ -18,8 +18,8 @@ function buildHits(state: SearchResultsState) {
   return (
     <div role="list" style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBlock: LIST_INSET }}>
       {state.loading ? <LinearProgress sx={{ height: FIRST_ROW_HEIGHT }} /> : <div style={{ height: FIRST_ROW_HEIGHT }} />}
-      {state.results.map((item, index) => (
-        <div role="listitem" key={index}>
+      {state.results.map((item) => (
+        <div role="listitem" key={item.activity.route}>
           <SearchResultTile item={item} />
         </div>
       ))}

@@ -64,6 +64,15 @@ describe('NavigatorState', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it('never pops the last route, which would leave a blank screen', () => {
+    const log: string[] = [];
+    const navigator = navigatorWith(log);
+    void navigator.pushNamed('/known-a');
+    navigator.pop();
+    expect(navigator.routes).toHaveLength(1);
+    expect(log).toEqual(['push /known-a over -']);
+  });
+
   it('answers false for a back press on the last route and keeps it', async () => {
     const navigator = navigatorWith([]);
     void navigator.pushNamed('/known-a');

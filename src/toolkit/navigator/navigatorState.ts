@@ -63,6 +63,8 @@ export class NavigatorState {
     const route = this.top;
     if (!route) return;
     if (route.popLocalHistory()) return;
+    // The last route stays: an empty navigator would leave a blank screen.
+    if (this.stack.length === 1) return;
     this.stack.pop();
     route.complete(result);
     this.changed();
