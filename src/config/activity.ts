@@ -34,7 +34,7 @@ export interface ActivityFields {
 }
 
 /** The common part of the three kinds; `Activity` is the union of the kinds. */
-export abstract class ActivityBase extends ValueRecord implements ActivityFields {
+abstract class ActivityBase extends ValueRecord implements ActivityFields {
   readonly route: string;
   readonly icon: IconGlyph;
   readonly title: string;
@@ -165,7 +165,7 @@ export class AboutActivity extends ActivityBase {
   }
 }
 
-export interface DashboardActivityFields extends ActivityFields {
+interface DashboardActivityFields extends ActivityFields {
   readonly option1: boolean;
   readonly option2: boolean;
   readonly dimension: number;
@@ -245,7 +245,7 @@ export class DashboardActivity extends ActivityBase {
   }
 }
 
-export interface CustomPageActivityFields extends ActivityFields {
+interface CustomPageActivityFields extends ActivityFields {
   /** Packaged path of the page's HTML file. */
   readonly htmlAsset: string;
   readonly option1: boolean;

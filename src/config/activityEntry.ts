@@ -2,7 +2,7 @@
 import type { AboutActivity, CustomPageActivity, DashboardActivity } from './activity';
 import type { DashboardCard } from './dashboardCard';
 
-export abstract class ActivityEntryBase<A> {
+abstract class ActivityEntryBase<A> {
   /** In insertion order. */
   readonly cards: ReadonlyMap<string, DashboardCard>;
   readonly activity: A;
@@ -23,3 +23,8 @@ export class DashboardActivityEntry extends ActivityEntryBase<DashboardActivity>
 export class CustomPageActivityEntry extends ActivityEntryBase<CustomPageActivity> {}
 
 export type ActivityEntry = AboutActivityEntry | DashboardActivityEntry | CustomPageActivityEntry;
+
+/** The first entry whose activity has `route`; undefined when none has. */
+export function entryWithRoute(activities: readonly ActivityEntry[], route: string): ActivityEntry | undefined {
+  return activities.find((entry) => entry.activity.route === route);
+}

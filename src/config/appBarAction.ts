@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 
 /** What the app bar passes to a chosen menu entry: the context of the app bar's own build. */
-export type AppBarActionCallback = (context: unknown) => void;
+type AppBarActionCallback = (context: unknown) => void;
 
-export interface AppBarMenuItem {
+interface AppBarMenuItem {
   readonly view: ReactNode;
   /** Called when the entry is chosen. */
   readonly value: AppBarActionCallback;

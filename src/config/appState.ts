@@ -1,7 +1,7 @@
 // The app-state holder that start-up creates and the root view carries.
 import { ValueRecord } from './valueRecord';
 
-export interface AppStateInfoFields {
+interface AppStateInfoFields {
   readonly flag: boolean;
   readonly text1: string;
   readonly text2: string;
@@ -41,7 +41,7 @@ export class AppStateInfo extends ValueRecord implements AppStateInfoFields {
 }
 
 /** A record without fields. */
-export type AppStateExtras = Readonly<Record<string, never>>;
+type AppStateExtras = Readonly<Record<string, never>>;
 
 /** Filled by start-up (`initAppState`); nothing reads it afterwards. */
 export class AppState {

@@ -27,7 +27,7 @@ export interface EdgeInsets {
 let nextCardKey = 1;
 
 /** A card's identity, made fresh with the card; `id` serves as the view's key. */
-export class CardKey {
+class CardKey {
   readonly id = `card-${nextCardKey++}`;
 }
 

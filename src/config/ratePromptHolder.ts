@@ -4,7 +4,7 @@ import type { RatePromptConfig } from './serviceSettings';
 
 let holder: SetOnce<RatePromptConfig> | undefined;
 
-export function createRatePromptHolder(): SetOnce<RatePromptConfig> {
+function createRatePromptHolder(): SetOnce<RatePromptConfig> {
   return new SetOnce<RatePromptConfig>('ratePromptConfig');
 }
 

@@ -1,6 +1,6 @@
 // How an activity searches: not at all, the app's activities by their tags, or products.
 
-export type SearchTypeName = 'none' | 'activityTags' | 'ecommerce';
+type SearchTypeName = 'none' | 'activityTags' | 'ecommerce';
 
 export class SearchType {
   static readonly none = new SearchType('none');

@@ -58,7 +58,7 @@ export function valueEquals(x: unknown, y: unknown): boolean {
 }
 
 /** A hash consistent with `valueEquals`. */
-export function valueHash(x: unknown): number {
+function valueHash(x: unknown): number {
   switch (typeof x) {
     case 'undefined':
       return 0;

@@ -1,24 +1,16 @@
 // The page builders per activity kind: each finds its activity in the configuration and builds the screen.
 import type { ReactNode } from 'react';
 import { AboutActivity, CustomPageActivity, DashboardActivity } from '../config/activity';
-import { AboutActivityEntry, DashboardActivityEntry, type ActivityEntry } from '../config/activityEntry';
+import { AboutActivityEntry, DashboardActivityEntry, entryWithRoute, type ActivityEntry } from '../config/activityEntry';
 import { useAppConfig } from '../config/appConfigProvider';
 import { ScrollController } from '../toolkit/scrollController';
 import { AboutScreen } from '../screens/about/AboutScreen';
 import { CustomPageScreen } from '../screens/customPage/CustomPageScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 
-export function matchesEntryRoute(candidate: ActivityEntry, own: ActivityEntry): boolean {
-  return candidate.activity.route === own.activity.route;
-}
-
-export function returnCapturedValue<T>(value: T): () => T {
-  return () => value;
-}
-
 /** The first entry with the builder's route, else the builder's own entry. */
 export function findBuilderEntry(activities: readonly ActivityEntry[], own: ActivityEntry): ActivityEntry {
-  return activities.find((candidate) => matchesEntryRoute(candidate, own)) ?? returnCapturedValue(own)();
+  return entryWithRoute(activities, own.activity.route) ?? own;
 }
 
 function EntryPage({ entry }: { entry: ActivityEntry }) {

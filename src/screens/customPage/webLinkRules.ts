@@ -1,6 +1,6 @@
 // The link rules: what becomes of each navigation that the content page's web view offers.
 import { CustomPageActivity } from '../../config/activity';
-import type { ActivityEntry } from '../../config/activityEntry';
+import { entryWithRoute } from '../../config/activityEntry';
 import { navigationService, openActivity } from '../../navigation/navigationService';
 import { openExternalUrl } from '../../navigation/openExternalUrl';
 import { developerLog } from '../../toolkit/developerLog';
@@ -12,10 +12,6 @@ import { openDeepLinkFile } from './subPages';
 /** Links that open in another application, compared with the link in lower case, in this order. */
 const EXTERNAL_PREFIXES = ['http', 'sms:', 'mailto:', 'market://', 'tel:'] as const;
 const INTENT_PREFIX = 'intent://';
-
-export function matchesDeepLinkRoute(entry: ActivityEntry, route: string): boolean {
-  return entry.activity.route === route;
-}
 
 /** The decision never waits for the opens it starts; their failures only reach the developer log. */
 export async function handleWebLink(context: PageContext, request: NavigationRequest): Promise<NavigationDecision> {
@@ -40,7 +36,7 @@ function openBuilderLink(context: PageContext, link: string): NavigationDecision
   try {
     const activities = context.appConfig().activities;
     const { route, remainder } = parseBuilderLink(link);
-    const activity = activities.find((entry) => matchesDeepLinkRoute(entry, route))?.activity;
+    const activity = entryWithRoute(activities, route)?.activity;
     if (activity instanceof CustomPageActivity && remainder !== '') {
       startOpen(openDeepLinkFile(route, context, remainder, activity));
     } else if (activity) {

@@ -1,16 +1,12 @@
 // Card resolution: a dashboard's layout references looked up in the entries' cards, once per dashboard.
 import type { DashboardActivity } from '../../config/activity';
-import type { ActivityEntry } from '../../config/activityEntry';
+import { entryWithRoute } from '../../config/activityEntry';
 import type { AppConfig } from '../../config/appConfig';
 import type { DashboardCard, DashboardCardRef } from '../../config/dashboardCard';
 
-export function matchesCardHolderRoute(entry: ActivityEntry, ref: DashboardCardRef): boolean {
-  return entry.activity.route === ref.holderRoute;
-}
-
 /** The card of the first entry with the holder route; undefined when the reference leads nowhere. */
 export function resolveCardRef(ref: DashboardCardRef, config: Pick<AppConfig, 'activities'>): DashboardCard | undefined {
-  return config.activities.find((entry) => matchesCardHolderRoute(entry, ref))?.cardFor(ref.cardKey);
+  return entryWithRoute(config.activities, ref.holderRoute)?.cardFor(ref.cardKey);
 }
 
 /**
