@@ -1,28 +1,20 @@
 // The state of one banner slot: initial, then loaded a little after its banner first loaded.
-import { ValueRecord } from '../config/valueRecord';
+import { FieldlessRecord } from '../config/valueRecord';
 import { StateComponent } from '../toolkit/state/stateComponent';
 
-export class BannerAdInitial extends ValueRecord {
+export class BannerAdInitial extends FieldlessRecord {
   readonly kind = 'initial';
 
   override get typeName(): string {
     return 'BannerAdInitial';
   }
-
-  get properties(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class BannerAdLoaded extends ValueRecord {
+export class BannerAdLoaded extends FieldlessRecord {
   readonly kind = 'loaded';
 
   override get typeName(): string {
     return 'BannerAdLoaded';
-  }
-
-  get properties(): readonly unknown[] {
-    return [];
   }
 }
 

@@ -1,14 +1,10 @@
 // An application-wide state component with one constant state; it takes no events and nothing reads it.
-import { ValueRecord } from '../config/valueRecord';
+import { FieldlessRecord } from '../config/valueRecord';
 import { StateComponent } from '../toolkit/state/stateComponent';
 
-export class IdleAppState extends ValueRecord {
+export class IdleAppState extends FieldlessRecord {
   override get typeName(): string {
     return 'IdleAppState';
-  }
-
-  get properties(): readonly unknown[] {
-    return [];
   }
 }
 

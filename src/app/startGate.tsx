@@ -1,27 +1,19 @@
 // The start gate around the navigator: one start check that always lets the start go ahead.
 import type { ReactNode } from 'react';
-import { ValueRecord } from '../config/valueRecord';
+import { FieldlessRecord } from '../config/valueRecord';
 import type { NavigatorKey } from '../toolkit/navigator/navigatorState';
 import { ProvideComponent, useComponentState } from '../toolkit/state/provide';
 import { StateComponent } from '../toolkit/state/stateComponent';
 
-export class StartGateChecking extends ValueRecord {
+export class StartGateChecking extends FieldlessRecord {
   override get typeName(): string {
     return 'StartGateChecking';
   }
-
-  get properties(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class StartGateReady extends ValueRecord {
+export class StartGateReady extends FieldlessRecord {
   override get typeName(): string {
     return 'StartGateReady';
-  }
-
-  get properties(): readonly unknown[] {
-    return [];
   }
 }
 

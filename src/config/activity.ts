@@ -33,49 +33,42 @@ export interface ActivityFields {
   readonly showAppBar: boolean;
 }
 
-/** The common part of the three kinds; `Activity` is the union of the kinds. */
-abstract class ActivityBase extends ValueRecord implements ActivityFields {
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly description: string | undefined;
-  readonly tags: readonly string[];
-  readonly navigationMode: NavigationMode;
-  readonly showTitle: boolean;
-  readonly appBarActions: readonly AppBarAction[];
-  readonly theme: ThemeData | undefined;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly extraItems: readonly [];
-  readonly nativePlacement: NativeAdPlacement | undefined;
-  readonly extraFlag: boolean;
-  readonly extraText: string;
-  readonly showAppBar: boolean;
+/** Each name of `ActivityFields` once, in declared order; the compiler holds the list complete. */
+const ACTIVITY_FIELD_NAMES = Object.keys({
+  route: true,
+  icon: true,
+  title: true,
+  searchType: true,
+  description: true,
+  tags: true,
+  navigationMode: true,
+  showTitle: true,
+  appBarActions: true,
+  theme: true,
+  bannerEnabled: true,
+  interstitialEnabled: true,
+  bannerNetworks: true,
+  interstitialNetworks: true,
+  extraItems: true,
+  nativePlacement: true,
+  extraFlag: true,
+  extraText: true,
+  showAppBar: true,
+} satisfies Record<keyof ActivityFields, true>) as readonly (keyof ActivityFields)[];
 
+/** Exactly the common fields of `source`, whatever else it holds. */
+function pickActivityFields(source: ActivityFields): ActivityFields {
+  return Object.fromEntries(ACTIVITY_FIELD_NAMES.map((name) => [name, source[name]])) as unknown as ActivityFields;
+}
+
+/** `ValueRecord` typed with the common fields, which the `ActivityBase` constructor sets. */
+const ActivityRecord = ValueRecord as abstract new () => ValueRecord & ActivityFields;
+
+/** The common part of the three kinds; `Activity` is the union of the kinds. */
+abstract class ActivityBase extends ActivityRecord {
   protected constructor(fields: ActivityFields) {
     super();
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.description = fields.description;
-    this.tags = fields.tags;
-    this.navigationMode = fields.navigationMode;
-    this.showTitle = fields.showTitle;
-    this.appBarActions = fields.appBarActions;
-    this.theme = fields.theme;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.interstitialEnabled = fields.interstitialEnabled;
-    this.bannerNetworks = fields.bannerNetworks;
-    this.interstitialNetworks = fields.interstitialNetworks;
-    this.extraItems = fields.extraItems;
-    this.nativePlacement = fields.nativePlacement;
-    this.extraFlag = fields.extraFlag;
-    this.extraText = fields.extraText;
-    this.showAppBar = fields.showAppBar;
+    Object.assign(this, pickActivityFields(fields));
   }
 
   abstract get kindId(): 'about_activity' | 'dashboard_activity' | 'web_view_activity';
@@ -83,27 +76,7 @@ abstract class ActivityBase extends ValueRecord implements ActivityFields {
 
   /** The fields that copies carry over. */
   protected activityFields(): ActivityFields {
-    return {
-      route: this.route,
-      icon: this.icon,
-      title: this.title,
-      searchType: this.searchType,
-      description: this.description,
-      tags: this.tags,
-      navigationMode: this.navigationMode,
-      showTitle: this.showTitle,
-      appBarActions: this.appBarActions,
-      theme: this.theme,
-      bannerEnabled: this.bannerEnabled,
-      interstitialEnabled: this.interstitialEnabled,
-      bannerNetworks: this.bannerNetworks,
-      interstitialNetworks: this.interstitialNetworks,
-      extraItems: this.extraItems,
-      nativePlacement: this.nativePlacement,
-      extraFlag: this.extraFlag,
-      extraText: this.extraText,
-      showAppBar: this.showAppBar,
-    };
+    return pickActivityFields(this);
   }
 }
 

@@ -36,6 +36,13 @@ export abstract class ValueRecord implements ValueEquatable {
   }
 }
 
+/** A record without fields: every two records of one type are equal. */
+export abstract class FieldlessRecord extends ValueRecord {
+  override get properties(): readonly unknown[] {
+    return [];
+  }
+}
+
 /**
  * Equality at one position of a property list: value-equal types by their own equality, lists
  * element by element, maps key by key, numbers with NaN equal to NaN, anything else by identity.

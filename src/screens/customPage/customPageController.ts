@@ -1,37 +1,25 @@
 // The content page's state component: its web view's controller, pull-to-refresh and the load state.
-import { ValueRecord } from '../../config/valueRecord';
+import { FieldlessRecord } from '../../config/valueRecord';
 import { PullToRefreshController } from '../../toolkit/pullToRefresh/PullToRefreshController';
 import { StateComponent } from '../../toolkit/state/stateComponent';
 import type { WebViewController } from '../../toolkit/webView/webViewTypes';
 
-export class CustomPageInitial extends ValueRecord {
+export class CustomPageInitial extends FieldlessRecord {
   override get typeName(): string {
     return 'CustomPageInitial';
   }
-
-  get properties(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class CustomPageLoading extends ValueRecord {
+export class CustomPageLoading extends FieldlessRecord {
   override get typeName(): string {
     return 'CustomPageLoading';
-  }
-
-  get properties(): readonly unknown[] {
-    return [];
   }
 }
 
 /** The last load finished, stopped or failed. */
-export class CustomPageLoaded extends ValueRecord {
+export class CustomPageLoaded extends FieldlessRecord {
   override get typeName(): string {
     return 'CustomPageLoaded';
-  }
-
-  get properties(): readonly unknown[] {
-    return [];
   }
 }
 

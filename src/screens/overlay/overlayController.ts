@@ -1,14 +1,10 @@
 // The app-level overlay state: which overlay, if any, the activity pages lay over their content.
-import { ValueRecord } from '../../config/valueRecord';
+import { FieldlessRecord } from '../../config/valueRecord';
 import { StateComponent } from '../../toolkit/state/stateComponent';
 
-export class OverlayHiddenState extends ValueRecord {
+export class OverlayHiddenState extends FieldlessRecord {
   override get typeName(): string {
     return 'OverlayHiddenState';
-  }
-
-  get properties(): readonly unknown[] {
-    return [];
   }
 }
 
