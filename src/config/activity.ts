@@ -2,12 +2,19 @@
 import type { IconGlyph } from '../toolkit/icons/iconGlyph';
 import type { ThemeData } from '../toolkit/theme/themeData';
 import type { AppBarAction } from './appBarAction';
-import type { DashboardCard, DashboardCardRef } from './dashboardCard';
+// Type-only circle with dashboardCard.ts, as in the data model: a dashboard holds cards, a card names its activity.
+import type { DashboardCard } from './dashboardCard';
 import type { NativeAdPlacement } from './nativeAdPlacement';
 import type { SearchType } from './searchType';
 import { ValueRecord } from './valueRecord';
 
 export type NavigationMode = 'backButton' | 'drawer' | 'none' | 'null';
+
+/** One position of a dashboard's layout: the card under `cardKey` in the cards of the entry with `holderRoute`. */
+export interface DashboardCardRef {
+  readonly holderRoute: string;
+  readonly cardKey: string;
+}
 
 /** The fields every kind has, in declared order. */
 export interface ActivityFields {

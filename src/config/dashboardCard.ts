@@ -4,12 +4,6 @@ import type { RoundedRectangleShape } from '../toolkit/theme/shape';
 import type { TextStyle } from '../toolkit/theme/textStyle';
 import type { Activity, DashboardActivity } from './activity';
 
-/** One position of a dashboard's layout: the card under `cardKey` in the cards of the entry with `holderRoute`. */
-export interface DashboardCardRef {
-  readonly holderRoute: string;
-  readonly cardKey: string;
-}
-
 /** A card's span in its grid: whole columns across, a real number of square cells along the scroll axis. */
 export interface TileSpan {
   readonly crossAxisCells: number;

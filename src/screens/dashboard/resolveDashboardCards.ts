@@ -1,8 +1,8 @@
 // Card resolution: a dashboard's layout references looked up in the entries' cards, once per dashboard.
-import type { DashboardActivity } from '../../config/activity';
+import type { DashboardActivity, DashboardCardRef } from '../../config/activity';
 import { entryWithRoute } from '../../config/activityEntry';
 import type { AppConfig } from '../../config/appConfig';
-import type { DashboardCard, DashboardCardRef } from '../../config/dashboardCard';
+import type { DashboardCard } from '../../config/dashboardCard';
 
 /** The card of the first entry with the holder route; undefined when the reference leads nowhere. */
 export function resolveCardRef(ref: DashboardCardRef, config: Pick<AppConfig, 'activities'>): DashboardCard | undefined {
