@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from './main';
+import { buildAppConfig } from '../config/buildAppConfig';
 import { initialRouteName } from './appRoot';
 
 describe('initialRouteName', () => {

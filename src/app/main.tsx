@@ -4,14 +4,9 @@ import { onFirebaseInitFailed, registerFirebaseAnalyticsService } from '../analy
 import { startAnalytics } from '../analytics/startAnalytics';
 import type { AppConfig } from '../config/appConfig';
 import { AppState } from '../config/appState';
+import { buildAppConfig } from '../config/buildAppConfig';
 import { languageSupportProvider } from '../config/languageSupportProvider';
-import { activityList } from '../config/generated/activities';
-import { bannerUnits, interstitialUnits, nativeUnits } from '../config/generated/adUnits';
-import { drawer } from '../config/generated/drawer';
 import * as identity from '../config/generated/identity';
-import { analyticsAndroidKey, analyticsIosKey } from '../config/generated/buildSettings';
-import { pingSettings } from '../config/generated/pingSettings';
-import { buildAppTheme } from '../config/generated/theme';
 import { currentPlatform, installPlatform } from '../platform/current';
 import type { Platform } from '../platform/platform';
 import { ensureInitialized, runApp } from '../toolkit/binding';
@@ -35,39 +30,6 @@ export function initAppState(appState: AppState): void {
   void currentPlatform().loadPreferences().catch(() => undefined);
   appState.extras = {};
   appState.info = identity.initialAppStateInfo;
-}
-
-/** Reads the generated constants in a fixed order; each is built on its first read. */
-export function buildAppConfig(): AppConfig {
-  const activities = activityList();
-  const theme = buildAppTheme();
-  const banners = bannerUnits();
-  const interstitials = interstitialUnits();
-  const appDrawer = drawer();
-  const natives = nativeUnits();
-  const ping = pingSettings();
-  return {
-    title: identity.title,
-    versionName: identity.versionName,
-    versionCode: identity.versionCode,
-    packageId: identity.packageId,
-    builderVersion: identity.builderVersion,
-    activities,
-    theme,
-    drawer: appDrawer,
-    interstitialUnits: interstitials,
-    bannerUnits: banners,
-    nativeUnits: natives,
-    interstitialIntervalMs: identity.interstitialIntervalMs,
-    startRoute: identity.startRoute,
-    pingConfig: ping,
-    analyticsAndroidKey,
-    analyticsIosKey,
-    ratePrompt: identity.ratePrompt,
-    crashReport: identity.crashReport,
-    projectId: identity.projectId,
-    languageSupport: undefined,
-  };
 }
 
 export function silentDebugPrint(_message: string): void {}

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/main';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import type { CustomPageActivity } from '../../config/activity';
 import type { AppConfig } from '../../config/appConfig';
 import { HOME_ROUTE, PAGE_1_ROUTE, PAGE_2_ROUTE, page1 } from '../../config/generated/activities';

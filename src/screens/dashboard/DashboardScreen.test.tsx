@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/main';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import { DashboardActivity } from '../../config/activity';
 import { ProvideAppConfig } from '../../config/appConfigProvider';
 import { homeActivity, PAGE_1_ROUTE, splashscreenActivity } from '../../config/generated/activities';

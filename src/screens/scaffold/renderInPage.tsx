@@ -1,7 +1,7 @@
 // Test support: renders a view as the top page of a navigator, under the app's configuration and providers.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { buildAppConfig } from '../../app/main';
+import { buildAppConfig } from '../../config/buildAppConfig';
 import type { AppConfig } from '../../config/appConfig';
 import { ProvideAppConfig } from '../../config/appConfigProvider';
 import { initRatePromptHolder } from '../../config/ratePromptHolder';
