@@ -21,9 +21,17 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Every service made so far still observes the page; leave it in the foreground for the next test.
+  showPage('visible');
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+/** Tells every app-lifecycle observer that the page was hidden or shown. */
+function showPage(state: DocumentVisibilityState): void {
+  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
+  document.dispatchEvent(new Event('visibilitychange'));
+}
 
 const reply = (body: string, status = 200): HttpResponse => ({ status, body });
 
@@ -208,38 +216,70 @@ describe('the ping schedule', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('arms a timer in the background for a ping that was under way when the app went there', async () => {
+  it('starts no second request on a return to the foreground while a ping is under way, and keeps one timer', async () => {
+    const held = heldReply();
+    const { http, service } = start(held.answer);
+    for (let i = 0; i < 10; i++) {
+      service.onAppLifecycleChanged('paused');
+      service.onAppLifecycleChanged('resumed');
+    }
+    expect(http.requests).toHaveLength(1);
+    held.arrive('{}');
+    http.answer = reply('{}');
+    await settle();
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(4 * REPING_DELAY_MS);
+    expect(http.requests).toHaveLength(5);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('arms nothing for a ping that ends in the background, and pings there never', async () => {
     const held = heldReply();
     const { http, service } = start(held.answer);
     service.onAppLifecycleChanged('paused');
     held.arrive('{}');
     await settle();
-    expect(vi.getTimerCount()).toBe(1);
-    await vi.advanceTimersByTimeAsync(REPING_DELAY_MS);
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(6 * REPING_DELAY_MS);
+    expect(http.requests).toHaveLength(1);
+    service.onAppLifecycleChanged('resumed');
+    held.arrive('{}');
+    await settle();
     expect(queryOf(http.requests[1]).slice(2, 4)).toEqual([['l', '0'], ['f', '1']]);
+    expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('runs two timers after a return with no pause before it, and a pause cancels only the one stored last', async () => {
+  it('replaces the stored timer after a return with no pause before it', async () => {
     const { http, service } = start();
     await settle();
     await vi.advanceTimersByTimeAsync(REPING_DELAY_MS / 2);
     service.onAppLifecycleChanged('resumed');
     await settle();
-    expect(vi.getTimerCount()).toBe(2);
-    service.onAppLifecycleChanged('paused');
     expect(vi.getTimerCount()).toBe(1);
     await vi.advanceTimersByTimeAsync(REPING_DELAY_MS / 2);
+    expect(http.requests).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(REPING_DELAY_MS / 2);
     expect(http.requests).toHaveLength(3);
+  });
+
+  it('runs one chain when the app starts in a hidden page', async () => {
+    showPage('hidden');
+    const { http } = start();
+    await settle();
+    await vi.advanceTimersByTimeAsync(6 * REPING_DELAY_MS);
+    expect(http.requests).toHaveLength(1);
+    showPage('visible');
+    await settle();
+    expect(queryOf(http.requests[1]).slice(2, 4)).toEqual([['l', '0'], ['f', '0']]);
+    await vi.advanceTimersByTimeAsync(4 * REPING_DELAY_MS);
+    expect(http.requests).toHaveLength(6);
   });
 
   it('follows the page going to the background and coming back', async () => {
     const { http } = start();
     await settle();
-    const visibility = vi.spyOn(document, 'visibilityState', 'get');
-    for (const state of ['hidden', 'visible'] as const) {
-      visibility.mockReturnValue(state);
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
+    showPage('hidden');
+    showPage('visible');
     expect(queryOf(http.requests[1]).slice(2, 4)).toEqual([['l', '0'], ['f', '1']]);
   });
 });

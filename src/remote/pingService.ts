@@ -3,7 +3,7 @@ import type { PingConfig } from '../config/serviceSettings';
 import { currentPlatform } from '../platform/current';
 import type { HttpClient } from '../platform/http/httpClient';
 import { decodeJson } from '../platform/http/jsonDecoder';
-import { addAppLifecycleObserver, type AppLifecycleState } from '../toolkit/appLifecycle';
+import { addAppLifecycleObserver, currentAppLifecycleState, type AppLifecycleState } from '../toolkit/appLifecycle';
 import { maskKey } from './keyMask';
 import { asPingReply, isPresent, requireBoolean, requireInteger, setInterstitialGap, type InterstitialGapHolder, type PingReply } from './pingReply';
 import { randomIntInRange } from './randomIntInRange';
@@ -22,6 +22,9 @@ export class PingService {
   private launchPending = true;
   private resumePending = false;
   private repingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The ping under way; while it runs, nothing starts another. */
+  private pingUnderWay: Promise<void> | undefined;
+  private inForeground = currentAppLifecycleState() === 'resumed';
   private enabledByServer = true;
   private readonly http: HttpClient;
 
@@ -64,26 +67,25 @@ export class PingService {
     return pending ? 1 : 0;
   }
 
-  /** Never rejects: a failure is printed. Completes once the next ping's timer is armed. */
-  async ping(): Promise<void> {
-    try {
-      await this.pingAndApply();
-    } catch (error) {
-      this.print(String(error));
-    }
-    // A timer stored earlier keeps running: only going to the background cancels one.
-    this.repingTimer = setTimeout(this.pingCallback, REPING_DELAY_MS);
+  /**
+   * Never rejects: a failure is printed. Completes once the next ping's timer is armed, or not armed
+   * because the app is in the background. A call while a ping is under way joins that ping.
+   */
+  ping(): Promise<void> {
+    this.pingUnderWay ??= this.pingOnce().finally(() => (this.pingUnderWay = undefined));
+    return this.pingUnderWay;
   }
 
   onAppLifecycleChanged(state: AppLifecycleState): void {
     if (!this.config.enabled) return;
     switch (state) {
       case 'paused':
+        this.inForeground = false;
         this.resumePending = true;
-        clearTimeout(this.repingTimer);
-        this.repingTimer = undefined;
+        this.cancelRepingTimer();
         break;
       case 'resumed':
+        this.inForeground = true;
         void this.ping();
         break;
     }
@@ -96,6 +98,22 @@ export class PingService {
   private readonly pingCallback = (): void => {
     void this.ping();
   };
+
+  private async pingOnce(): Promise<void> {
+    try {
+      await this.pingAndApply();
+    } catch (error) {
+      this.print(String(error));
+    }
+    // One timer at most, and none in the background: the return to the foreground pings anyway.
+    this.cancelRepingTimer();
+    if (this.inForeground) this.repingTimer = setTimeout(this.pingCallback, REPING_DELAY_MS);
+  }
+
+  private cancelRepingTimer(): void {
+    clearTimeout(this.repingTimer);
+    this.repingTimer = undefined;
+  }
 
   private async pingAndApply(): Promise<void> {
     const url = this.pingUrl();
