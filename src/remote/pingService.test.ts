@@ -4,9 +4,9 @@ import { installPlatform } from '../platform/current';
 import type { FakeHttpAnswer } from '../platform/fakes/fakeHttp';
 import { createFakePlatform } from '../platform/fakes/fakePlatform';
 import type { HttpResponse } from '../platform/http/httpClient';
-import { createWebHttpClient } from '../platform/http/webHttpClient';
+import { HTTP_TIMEOUT_MS, MAX_BODY_BYTES, createWebHttpClient } from '../platform/http/webHttpClient';
 import { KEY_MASK } from './keyMask';
-import { PingService, REPING_DELAY_MS, closePingSplashStream } from './pingService';
+import { MAX_PRINTED_CHARS, PingService, REPING_DELAY_MS, closePingSplashStream } from './pingService';
 
 const NOW = 1_717_171_717_171;
 const KEY = '6f1c2b9e-4a7d-4e3b-9c58-0d2e7a4b1f63';
@@ -25,6 +25,7 @@ afterEach(() => {
   showPage('visible');
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 /** Tells every app-lifecycle observer that the page was hidden or shown. */
@@ -132,6 +133,13 @@ describe('the reply', () => {
     start(reply('{ "isEnabled": true }'));
     await settle();
     expect(printed).toEqual([`Ping url -> https://ping.builder.invalid/v3/ping/?_v=3&a=${KEY_MASK}&l=1&f=0&_cb=${NOW}`, '{"isEnabled":true}']);
+  });
+
+  it('is printed cut to a readable length', async () => {
+    const text = JSON.stringify({ isEnabled: true, note: 'x'.repeat(10 * MAX_PRINTED_CHARS) });
+    start(reply(text));
+    await settle();
+    expect(printed.at(-1)).toBe(`${text.slice(0, MAX_PRINTED_CHARS)}… (${text.length} characters)`);
   });
 
   it('is applied whatever the status', async () => {
@@ -307,5 +315,24 @@ describe('on the web client', () => {
     vi.unstubAllGlobals();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(printed.at(-1)).toBe('Error: Refused request to reserved host ping.builder.invalid');
+  });
+
+  it.each([
+    ['no reply comes', () => new Promise<Response>(() => undefined), `Error: No reply within ${HTTP_TIMEOUT_MS} ms`],
+    [
+      'the reply is too large',
+      async () => new Response('{"isEnabled":false}', { headers: { 'content-length': String(10 * 1024 * 1024) } }),
+      `Error: Reply body larger than ${MAX_BODY_BYTES} bytes`,
+    ],
+  ])('fails the ping when %s, prints why, changes nothing and arms the next timer', async (_case, answer, why) => {
+    const fetchMock = vi.fn<typeof fetch>(answer);
+    vi.stubGlobal('fetch', fetchMock);
+    installPlatform({ ...createFakePlatform(), http: createWebHttpClient() });
+    const service = PingService.init({ minGapMs: 0 }, { ...CONFIG, baseUrl: 'https://ping.lumetra-app.net' });
+    await vi.advanceTimersByTimeAsync(HTTP_TIMEOUT_MS);
+    expect(printed.at(-1)).toBe(why);
+    expect(service.serverEnabled).toBe(true);
+    await vi.advanceTimersByTimeAsync(REPING_DELAY_MS);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

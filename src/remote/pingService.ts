@@ -10,6 +10,8 @@ import { randomIntInRange } from './randomIntInRange';
 import { SplashDelayStream } from './splashDelayStream';
 
 export const REPING_DELAY_MS = 30 * 60 * 1000;
+/** Printed lines are cut after this many characters, so a large reply stays one readable line. */
+export const MAX_PRINTED_CHARS = 500;
 
 let instance: PingService | undefined;
 
@@ -149,7 +151,9 @@ export class PingService {
 
   /** The standard print output, which start-up does not silence; the app key never shows. */
   private print(text: string): void {
-    console.log(maskKey(text, this.config.appKey));
+    // Masked before it is cut, so no part of the key is left behind at the cut.
+    const masked = maskKey(text, this.config.appKey);
+    console.log(masked.length > MAX_PRINTED_CHARS ? `${masked.slice(0, MAX_PRINTED_CHARS)}… (${masked.length} characters)` : masked);
   }
 }
 
