@@ -109,6 +109,8 @@ describe('the reply', () => {
     ['{"isEnabled":false}', { serverEnabled: false }, false],
     ['{"isEnabled":"false","interstitialDelay":5}', {}, true],
     ['{"interstitialDelay":0}', { minGapMs: 0 }, false],
+    ['{"interstitialDelay":86400000}', { minGapMs: 86_400_000 }, false],
+    ['{"splashDelayMin":86400000,"splashDelayMax":86400000}', { delays: [86_400_000] }, false],
     ['{"interstitialDelay":"5000"}', {}, true],
     ['{"interstitialDelay":1.5}', {}, true],
     ['{"isEnabled":false,"interstitialDelay":"x","splashDelayMin":1,"splashDelayMax":1}', { serverEnabled: false }, true],
@@ -127,6 +129,21 @@ describe('the reply', () => {
     expect({ serverEnabled: service.serverEnabled, minGapMs: manager.minGapMs, delays }).toEqual({ ...unchanged, ...change });
     expect(printed.some((line) => /Error: /.test(line))).toBe(fails);
     expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it.each([
+    ['{"interstitialDelay":-120000}', 'interstitialDelay', '-120000'],
+    ['{"interstitialDelay":86400001}', 'interstitialDelay', '86400001'],
+    ['{"interstitialDelay":1e300}', 'interstitialDelay', '1e+300'],
+    ['{"interstitialDelay":1e400}', 'interstitialDelay', 'Infinity'],
+    ['{"interstitialDelay":2.5}', 'interstitialDelay', '2.5'],
+    ['{"splashDelayMin":-1,"splashDelayMax":5}', 'splashDelayMin', '-1'],
+    ['{"splashDelayMin":0,"splashDelayMax":1e300}', 'splashDelayMax', '1e+300'],
+  ])('refuses %s by name and value and keeps what it held', async (body, key, value) => {
+    const { manager, delays } = start(reply(body));
+    await settle();
+    expect(printed.at(-1)).toBe(`RangeError: Refused "${key}": ${value} is not a whole number of milliseconds from 0 to 86400000`);
+    expect([manager.minGapMs, delays]).toEqual([120000, []]);
   });
 
   it('prints the URL and the decoded reply', async () => {

@@ -5,7 +5,7 @@ import type { HttpClient } from '../platform/http/httpClient';
 import { decodeJson } from '../platform/http/jsonDecoder';
 import { addAppLifecycleObserver, currentAppLifecycleState, type AppLifecycleState } from '../toolkit/appLifecycle';
 import { maskKey } from './keyMask';
-import { asPingReply, isPresent, requireBoolean, requireInteger, setInterstitialGap, type InterstitialGapHolder, type PingReply } from './pingReply';
+import { asPingReply, isPresent, requireBoolean, requireDelayMs, setInterstitialGap, type InterstitialGapHolder, type PingReply } from './pingReply';
 import { randomIntInRange } from './randomIntInRange';
 import { SplashDelayStream } from './splashDelayStream';
 
@@ -145,7 +145,7 @@ export class PingService {
     if (isPresent(isEnabled)) this.enabledByServer = requireBoolean('isEnabled', isEnabled);
     if (isPresent(interstitialDelay)) setInterstitialGap(this.interstitialManager, interstitialDelay);
     if (isPresent(splashDelayMin) && isPresent(splashDelayMax)) {
-      this.splashDelays.add(randomIntInRange(requireInteger('splashDelayMin', splashDelayMin), requireInteger('splashDelayMax', splashDelayMax)));
+      this.splashDelays.add(randomIntInRange(requireDelayMs('splashDelayMin', splashDelayMin), requireDelayMs('splashDelayMax', splashDelayMax)));
     }
   }
 
