@@ -193,6 +193,28 @@ describe('interstitial unit events', () => {
     expect(loads()).toEqual([A, A]);
   });
 
+  it.each([
+    ['does not take', () => Promise.resolve(false), 'request not taken'],
+    ['rejects', () => Promise.reject(new Error('SDK not ready')), 'Error: SDK not ready'],
+  ])('treats a load request the SDK %s as a load error: logged, 30 s back-off, then loaded again', async (_case, answer, reason) => {
+    const load = vi.spyOn(platform.ads, 'loadInterstitialAd').mockImplementationOnce(answer);
+    const manager = managerWith(A);
+    const [unit] = manager.units;
+    await loadAll(manager);
+    expect([unit?.loading, unit?.ready, unit?.lastErrorAtMs]).toEqual([false, false, START]);
+    expect(developerLogEntries().map((entry) => entry.message)).toEqual([
+      `Facebook Interstitial Ad: loadRefused -->  {"placementId":"${A}","reason":"${reason}"}`,
+    ]);
+
+    advance(29_999);
+    expect(await manager.onNavigate(page(), vi.fn())).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
+    advance(1);
+    await loadAll(manager);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(await manager.onNavigate(page(), vi.fn())).toBe(true);
+  });
+
   it('opens the page when the ad on screen fails instead of being dismissed', async () => {
     const manager = managerWith(A);
     await loadAll(manager);

@@ -15,10 +15,23 @@ export function loadInterstitialUnit(unit: FacebookInterstitialUnit): void {
   if (Date.now() < unit.lastErrorAtMs + LOAD_BACKOFF_MS) return;
   unit.loading = true;
   unit.ready = false;
-  // A refused request leaves the unit loading; its answer, if any, comes as an event.
   currentPlatform()
     .ads.loadInterstitialAd(unit.placementId, (event, args) => onInterstitialAdEvent(unit, event, args))
-    .catch(() => undefined);
+    .then(
+      (taken) => {
+        if (!taken) onLoadRefused(unit, 'request not taken');
+      },
+      (error: unknown) => onLoadRefused(unit, String(error)),
+    );
+}
+
+/** A request that no event will answer is a load error; left loading, the unit would never load again. */
+function onLoadRefused(unit: FacebookInterstitialUnit, reason: string): void {
+  developerLog(adEventLine('Facebook Interstitial Ad', 'loadRefused', { placementId: unit.placementId, reason }));
+  // An event that came first has already ended the load.
+  if (!unit.loading) return;
+  unit.loading = false;
+  unit.lastErrorAtMs = Date.now();
 }
 
 export function showInterstitialUnit(unit: FacebookInterstitialUnit): void {
