@@ -26,7 +26,9 @@ beforeEach(() => {
   switches = { config: { enabled: true }, serverEnabled: true, networkAllowMap: new Map() };
   clearDeveloperLog();
 });
-afterEach(() => {
+afterEach(async () => {
+  // A show that a test started opens its ad on the next turn of the event loop: let it open here, not in the next test.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   vi.restoreAllMocks();
   document.body.replaceChildren();
 });
@@ -52,6 +54,15 @@ const settled = (manager: FacebookInterstitialManager) => vi.waitFor(() => expec
 async function loadAll(manager: FacebookInterstitialManager) {
   expect(await manager.onNavigate(page(), vi.fn())).toBe(false);
   await settled(manager);
+}
+
+/** The SDK takes every show, also of an ad that only `deliver` reported loaded. */
+function takeEveryShow() {
+  const show = platform.ads.showInterstitialAd.bind(platform.ads);
+  vi.spyOn(platform.ads, 'showInterstitialAd').mockImplementation(async (placementId, delayMs) => {
+    await show(placementId, delayMs);
+    return true;
+  });
 }
 
 async function closeAd() {
@@ -104,6 +115,7 @@ describe('FacebookInterstitialManager.onNavigate', () => {
 
   it('within the gap after a show answers false and loads nothing, even for an idle unit', async () => {
     platform.ads.outcomes.interstitial = 'silent';
+    takeEveryShow();
     const manager = managerWith(A, B);
     await manager.onNavigate(page(), vi.fn());
     platform.ads.deliver('interstitial', A, 'loaded');
@@ -135,6 +147,7 @@ describe('FacebookInterstitialManager.onNavigate', () => {
     ['the unit shown last again when it alone is ready', 'error', [A, A], A],
   ] as const)('shows %s', async (_case, answerOfB, shown, last) => {
     platform.ads.outcomes.interstitial = 'silent';
+    takeEveryShow();
     const manager = managerWith(A, B);
     manager.minGapMs = 0;
     await manager.onNavigate(page(), vi.fn());
@@ -213,6 +226,7 @@ describe('interstitial unit events', () => {
     await loadAll(manager);
     expect(load).toHaveBeenCalledTimes(2);
     expect(await manager.onNavigate(page(), vi.fn())).toBe(true);
+    await closeAd();
   });
 
   it('opens the page when the ad on screen fails instead of being dismissed', async () => {
@@ -222,6 +236,36 @@ describe('interstitial unit events', () => {
     await manager.onNavigate(page(), proceed);
     platform.ads.deliver('interstitial', A, 'error');
     expect(proceed).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['refuses', () => Promise.resolve(false), 'show not taken'],
+    ['rejects', () => Promise.reject(new Error('No activity')), 'Error: No activity'],
+  ])('counts a show that the SDK %s as no show: the page opens and the gap runs from the show before', async (_case, answer, reason) => {
+    const manager = managerWith(A);
+    await loadAll(manager);
+    await manager.onNavigate(page(), vi.fn());
+    await closeAd();
+    await settled(manager);
+    advance(120_000);
+    vi.spyOn(platform.ads, 'showInterstitialAd').mockImplementationOnce(answer);
+    clearDeveloperLog();
+
+    const proceed = vi.fn();
+    expect(await manager.onNavigate(page(), proceed)).toBe(true);
+    await vi.waitFor(() => expect(proceed).toHaveBeenCalledOnce());
+    expect([manager.lastShownAtMs, manager.lastShownUnit?.placementId]).toEqual([START, A]);
+    expect(developerLogEntries().map((entry) => entry.message)).toEqual([
+      `Facebook Interstitial Ad: showRefused -->  {"placementId":"${A}","reason":"${reason}"}`,
+    ]);
+
+    // The refused ad is gone; the next navigation loads one and the one after shows it.
+    advance(1);
+    expect(await manager.onNavigate(page(), vi.fn())).toBe(false);
+    await settled(manager);
+    expect(await manager.onNavigate(page(), vi.fn())).toBe(true);
+    expect(manager.lastShownAtMs).toBe(START + 120_001);
+    await closeAd();
   });
 
   it('opens the page when the SDK refuses to show', async () => {

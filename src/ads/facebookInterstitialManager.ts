@@ -36,17 +36,14 @@ export class FacebookInterstitialManager implements NavigationHandler, Interstit
       if (!unit.ready) continue;
       if (!interstitialShowingAllowed(this.remoteSwitches())) continue;
       if (unit !== this.lastShownUnit) {
-        this.hold(proceed, now);
-        this.lastShownUnit = unit;
-        showInterstitialUnit(unit);
+        this.show(unit, proceed, now);
         return true;
       }
       fallback = unit;
     }
     if (!fallback) return false;
     // Only the unit shown last qualifies: it is shown again.
-    this.hold(proceed, now);
-    showInterstitialUnit(fallback);
+    this.show(fallback, proceed, now);
     return true;
   }
 
@@ -60,8 +57,16 @@ export class FacebookInterstitialManager implements NavigationHandler, Interstit
     continuation();
   }
 
-  private hold(proceed: () => void, now: number): void {
+  private show(unit: FacebookInterstitialUnit, proceed: () => void, now: number): void {
+    const before = { atMs: this.lastShownAtMs, unit: this.lastShownUnit };
     this.pendingContinuation = proceed;
     this.lastShownAtMs = now;
+    this.lastShownUnit = unit;
+    showInterstitialUnit(unit, () => {
+      // A refused show is no show: the gap and the rotation go on from the show before, unless a later one came.
+      if (this.lastShownAtMs !== now || this.lastShownUnit !== unit) return;
+      this.lastShownAtMs = before.atMs;
+      this.lastShownUnit = before.unit;
+    });
   }
 }

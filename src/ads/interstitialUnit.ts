@@ -34,17 +34,23 @@ function onLoadRefused(unit: FacebookInterstitialUnit, reason: string): void {
   unit.lastErrorAtMs = Date.now();
 }
 
-export function showInterstitialUnit(unit: FacebookInterstitialUnit): void {
+/** `onRefused` runs when the SDK does not take the show or rejects it: no ad reached the screen. */
+export function showInterstitialUnit(unit: FacebookInterstitialUnit, onRefused: () => void): void {
   if (!unit.ready) return;
   unit.ready = false;
   unitOnScreen = unit;
+  const refused = (reason: string) => {
+    developerLog(adEventLine('Facebook Interstitial Ad', 'showRefused', { placementId: unit.placementId, reason }));
+    onRefused();
+    releaseHeldNavigation(unit);
+  };
   currentPlatform()
     .ads.showInterstitialAd(unit.placementId, 0)
     .then(
       (shown) => {
-        if (!shown) releaseHeldNavigation(unit);
+        if (!shown) refused('show not taken');
       },
-      () => releaseHeldNavigation(unit),
+      (error: unknown) => refused(String(error)),
     );
 }
 
