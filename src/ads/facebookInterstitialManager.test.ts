@@ -174,6 +174,20 @@ describe('FacebookInterstitialManager.onNavigate', () => {
     expect(loads()).toEqual([A, B, A, B]);
   });
 
+  it('reports a continuation that throws when the ad is dismissed, and still reloads the unit', async () => {
+    const manager = managerWith(A);
+    await loadAll(manager);
+    const error = new Error('The page could not be pushed');
+    await manager.onNavigate(page(), () => {
+      throw error;
+    });
+    await closeAd();
+    expect(platform.crashReports.callsOf('capture')).toEqual([
+      { kind: 'capture', error, hint: { exception: `Error when navigating to ${page().toString()}` }, stackTrace: error.stack },
+    ]);
+    expect(loads()).toEqual([A, A]);
+  });
+
   it('drops a continuation that an earlier show left behind', async () => {
     const manager = managerWith(A);
     await loadAll(manager);
