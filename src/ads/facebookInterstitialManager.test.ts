@@ -174,6 +174,18 @@ describe('FacebookInterstitialManager.onNavigate', () => {
     expect(loads()).toEqual([A, B, A, B]);
   });
 
+  it('clears the held continuation before it runs, so a later event cannot run it again', async () => {
+    const manager = managerWith(A);
+    await loadAll(manager);
+    const heldWhileRunning: unknown[] = [];
+    const proceed = vi.fn(() => void heldWhileRunning.push(manager.pendingContinuation));
+    await manager.onNavigate(page(), proceed);
+    await closeAd();
+    platform.ads.deliver('interstitial', A, 'dismissed');
+    expect(proceed).toHaveBeenCalledOnce();
+    expect(heldWhileRunning).toEqual([undefined]);
+  });
+
   it('reports a continuation that throws when the ad is dismissed, and still reloads the unit', async () => {
     const manager = managerWith(A);
     await loadAll(manager);
