@@ -46,8 +46,13 @@ export async function closeBrowser(): Promise<void> {
   await (await launched)?.close();
 }
 
+export interface OpenOptions {
+  /** Runs once the page exists and before it loads: routes, clock, listeners. */
+  readonly beforeLoad?: (context: BrowserContext, page: Page) => Promise<void>;
+}
+
 /** Opens `path` of the served app in a fresh phone-sized context. */
-export async function openApp(path = '/'): Promise<AppPage> {
+export async function openApp(path = '/', { beforeLoad }: OpenOptions = {}): Promise<AppPage> {
   const context = await (await launchBrowser()).newContext({
     viewport: PHONE,
     hasTouch: true,
@@ -62,6 +67,7 @@ export async function openApp(path = '/'): Promise<AppPage> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
+  await beforeLoad?.(context, page);
   await page.goto(inject('baseUrl') + path);
   return { page, errors, context };
 }

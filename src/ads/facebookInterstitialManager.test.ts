@@ -26,7 +26,9 @@ beforeEach(() => {
   switches = { config: { enabled: true }, serverEnabled: true, networkAllowMap: new Map() };
   clearDeveloperLog();
 });
-afterEach(() => {
+afterEach(async () => {
+  // A show that a test started opens its ad on the next turn of the event loop: let it open here, not in the next test.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   vi.restoreAllMocks();
   document.body.replaceChildren();
 });
@@ -52,6 +54,15 @@ const settled = (manager: FacebookInterstitialManager) => vi.waitFor(() => expec
 async function loadAll(manager: FacebookInterstitialManager) {
   expect(await manager.onNavigate(page(), vi.fn())).toBe(false);
   await settled(manager);
+}
+
+/** The SDK takes every show, also of an ad that only `deliver` reported loaded. */
+function takeEveryShow() {
+  const show = platform.ads.showInterstitialAd.bind(platform.ads);
+  vi.spyOn(platform.ads, 'showInterstitialAd').mockImplementation(async (placementId, delayMs) => {
+    await show(placementId, delayMs);
+    return true;
+  });
 }
 
 async function closeAd() {
@@ -104,6 +115,7 @@ describe('FacebookInterstitialManager.onNavigate', () => {
 
   it('within the gap after a show answers false and loads nothing, even for an idle unit', async () => {
     platform.ads.outcomes.interstitial = 'silent';
+    takeEveryShow();
     const manager = managerWith(A, B);
     await manager.onNavigate(page(), vi.fn());
     platform.ads.deliver('interstitial', A, 'loaded');
@@ -135,6 +147,7 @@ describe('FacebookInterstitialManager.onNavigate', () => {
     ['the unit shown last again when it alone is ready', 'error', [A, A], A],
   ] as const)('shows %s', async (_case, answerOfB, shown, last) => {
     platform.ads.outcomes.interstitial = 'silent';
+    takeEveryShow();
     const manager = managerWith(A, B);
     manager.minGapMs = 0;
     await manager.onNavigate(page(), vi.fn());
@@ -159,6 +172,32 @@ describe('FacebookInterstitialManager.onNavigate', () => {
     expect(await manager.onNavigate(page(), vi.fn())).toBe(false);
     expect(shows()).toEqual([]);
     expect(loads()).toEqual([A, B, A, B]);
+  });
+
+  it('clears the held continuation before it runs, so a later event cannot run it again', async () => {
+    const manager = managerWith(A);
+    await loadAll(manager);
+    const heldWhileRunning: unknown[] = [];
+    const proceed = vi.fn(() => void heldWhileRunning.push(manager.pendingContinuation));
+    await manager.onNavigate(page(), proceed);
+    await closeAd();
+    platform.ads.deliver('interstitial', A, 'dismissed');
+    expect(proceed).toHaveBeenCalledOnce();
+    expect(heldWhileRunning).toEqual([undefined]);
+  });
+
+  it('reports a continuation that throws when the ad is dismissed, and still reloads the unit', async () => {
+    const manager = managerWith(A);
+    await loadAll(manager);
+    const error = new Error('The page could not be pushed');
+    await manager.onNavigate(page(), () => {
+      throw error;
+    });
+    await closeAd();
+    expect(platform.crashReports.callsOf('capture')).toEqual([
+      { kind: 'capture', error, hint: { exception: `Error when navigating to ${page().toString()}` }, stackTrace: error.stack },
+    ]);
+    expect(loads()).toEqual([A, A]);
   });
 
   it('drops a continuation that an earlier show left behind', async () => {
@@ -193,6 +232,29 @@ describe('interstitial unit events', () => {
     expect(loads()).toEqual([A, A]);
   });
 
+  it.each([
+    ['does not take', () => Promise.resolve(false), 'request not taken'],
+    ['rejects', () => Promise.reject(new Error('SDK not ready')), 'Error: SDK not ready'],
+  ])('treats a load request the SDK %s as a load error: logged, 30 s back-off, then loaded again', async (_case, answer, reason) => {
+    const load = vi.spyOn(platform.ads, 'loadInterstitialAd').mockImplementationOnce(answer);
+    const manager = managerWith(A);
+    const [unit] = manager.units;
+    await loadAll(manager);
+    expect([unit?.loading, unit?.ready, unit?.lastErrorAtMs]).toEqual([false, false, START]);
+    expect(developerLogEntries().map((entry) => entry.message)).toEqual([
+      `Facebook Interstitial Ad: loadRefused -->  {"placementId":"${A}","reason":"${reason}"}`,
+    ]);
+
+    advance(29_999);
+    expect(await manager.onNavigate(page(), vi.fn())).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
+    advance(1);
+    await loadAll(manager);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(await manager.onNavigate(page(), vi.fn())).toBe(true);
+    await closeAd();
+  });
+
   it('opens the page when the ad on screen fails instead of being dismissed', async () => {
     const manager = managerWith(A);
     await loadAll(manager);
@@ -200,6 +262,36 @@ describe('interstitial unit events', () => {
     await manager.onNavigate(page(), proceed);
     platform.ads.deliver('interstitial', A, 'error');
     expect(proceed).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['refuses', () => Promise.resolve(false), 'show not taken'],
+    ['rejects', () => Promise.reject(new Error('No activity')), 'Error: No activity'],
+  ])('counts a show that the SDK %s as no show: the page opens and the gap runs from the show before', async (_case, answer, reason) => {
+    const manager = managerWith(A);
+    await loadAll(manager);
+    await manager.onNavigate(page(), vi.fn());
+    await closeAd();
+    await settled(manager);
+    advance(120_000);
+    vi.spyOn(platform.ads, 'showInterstitialAd').mockImplementationOnce(answer);
+    clearDeveloperLog();
+
+    const proceed = vi.fn();
+    expect(await manager.onNavigate(page(), proceed)).toBe(true);
+    await vi.waitFor(() => expect(proceed).toHaveBeenCalledOnce());
+    expect([manager.lastShownAtMs, manager.lastShownUnit?.placementId]).toEqual([START, A]);
+    expect(developerLogEntries().map((entry) => entry.message)).toEqual([
+      `Facebook Interstitial Ad: showRefused -->  {"placementId":"${A}","reason":"${reason}"}`,
+    ]);
+
+    // The refused ad is gone; the next navigation loads one and the one after shows it.
+    advance(1);
+    expect(await manager.onNavigate(page(), vi.fn())).toBe(false);
+    await settled(manager);
+    expect(await manager.onNavigate(page(), vi.fn())).toBe(true);
+    expect(manager.lastShownAtMs).toBe(START + 120_001);
+    await closeAd();
   });
 
   it('opens the page when the SDK refuses to show', async () => {

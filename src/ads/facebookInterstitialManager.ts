@@ -2,6 +2,7 @@
 import type { Activity } from '../config/activity';
 import type { FacebookInterstitialUnit, InterstitialUnitOwner } from '../config/adUnits';
 import type { NavigationHandler } from '../navigation/navigationHandler';
+import { currentPlatform } from '../platform/current';
 import { interstitialShowingAllowed, pageWantsFacebookInterstitial, type RemoteAdSwitches } from './interstitialPolicy';
 import { loadInterstitialUnit, showInterstitialUnit } from './interstitialUnit';
 
@@ -36,17 +37,14 @@ export class FacebookInterstitialManager implements NavigationHandler, Interstit
       if (!unit.ready) continue;
       if (!interstitialShowingAllowed(this.remoteSwitches())) continue;
       if (unit !== this.lastShownUnit) {
-        this.hold(proceed, now);
-        this.lastShownUnit = unit;
-        showInterstitialUnit(unit);
+        this.show(unit, activity, proceed, now);
         return true;
       }
       fallback = unit;
     }
     if (!fallback) return false;
     // Only the unit shown last qualifies: it is shown again.
-    this.hold(proceed, now);
-    showInterstitialUnit(fallback);
+    this.show(fallback, activity, proceed, now);
     return true;
   }
 
@@ -60,8 +58,31 @@ export class FacebookInterstitialManager implements NavigationHandler, Interstit
     continuation();
   }
 
-  private hold(proceed: () => void, now: number): void {
-    this.pendingContinuation = proceed;
+  private show(unit: FacebookInterstitialUnit, activity: Activity, proceed: () => void, now: number): void {
+    const before = { atMs: this.lastShownAtMs, unit: this.lastShownUnit };
+    this.pendingContinuation = () => proceedReported(activity, proceed);
     this.lastShownAtMs = now;
+    this.lastShownUnit = unit;
+    showInterstitialUnit(unit, () => {
+      // A refused show is no show: the gap and the rotation go on from the show before, unless a later one came.
+      if (this.lastShownAtMs !== now || this.lastShownUnit !== unit) return;
+      this.lastShownAtMs = before.atMs;
+      this.lastShownUnit = before.unit;
+    });
+  }
+}
+
+/**
+ * The navigation goes on inside an ad event's handling, where nobody catches: a failure is reported
+ * as the navigation service reports one, and the unit's work after it still runs.
+ */
+function proceedReported(activity: Activity, proceed: () => void): void {
+  try {
+    proceed();
+  } catch (error) {
+    void currentPlatform().crashReports.captureException(error, {
+      hint: { exception: `Error when navigating to ${activity.toString()}` },
+      stackTrace: error instanceof Error ? error.stack : undefined,
+    });
   }
 }

@@ -1,19 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../config/appConfig';
 import type { FakePlatformOptions } from '../platform/fakes/fakePlatform';
 
-const pings: { manager: unknown; config: unknown }[] = [];
-vi.mock('../remote/pingService', () => ({
-  PingService: {
-    init: (manager: unknown, config: unknown) => pings.push({ manager, config }),
-    get instance() {
-      return pings.at(-1);
-    },
-  },
-}));
+beforeEach(() => {
+  // The real ping service prints its URL and reply.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 afterEach(() => {
-  pings.length = 0;
+  vi.restoreAllMocks();
   vi.resetModules();
 });
 
@@ -33,6 +28,7 @@ async function start(lists: Lists, options: FakePlatformOptions = {}) {
   const { FacebookBannerManager } = await import('./facebookBannerManager');
   const { FacebookNativeManager } = await import('./facebookNativeManager');
   const { initAds } = await import('./initAds');
+  const { PingService } = await import('../remote/pingService');
   const platform = createFakePlatform(options);
   installPlatform(platform);
   const printed: string[] = [];
@@ -47,12 +43,13 @@ async function start(lists: Lists, options: FakePlatformOptions = {}) {
     ...(typeof lists === 'function' ? lists(units) : {}),
   } as Partial<AppConfig> as AppConfig;
   await expect(initAds(config)).resolves.toBeUndefined();
-  const interstitials = pings[0]?.manager as import('./facebookInterstitialManager').FacebookInterstitialManager;
+  const ping = PingService.instance;
   return {
     config,
     platform,
+    ping,
+    interstitials: ping.interstitialManager as import('./facebookInterstitialManager').FacebookInterstitialManager,
     printed,
-    interstitials,
     handlers: navigationService().handlers,
     banners: FacebookBannerManager.instance,
     natives: FacebookNativeManager.instance,
@@ -61,8 +58,9 @@ async function start(lists: Lists, options: FakePlatformOptions = {}) {
 
 describe('initAds', () => {
   it('registers every list at SDK level 20: natives, then the interstitial manager, then the banner manager, owners set', async () => {
-    const { config, interstitials, handlers, banners, natives } = await start({ native: 2, interstitial: 2, banner: 2 }, { sdkLevel: 20 });
-    expect(pings).toEqual([{ manager: interstitials, config: PING_CONFIG }]);
+    const { config, ping, interstitials, handlers, banners, natives } = await start({ native: 2, interstitial: 2, banner: 2 }, { sdkLevel: 20 });
+    expect(ping.config).toBe(PING_CONFIG);
+    expect(ping.interstitialManager).toBeInstanceOf((await import('./facebookInterstitialManager')).FacebookInterstitialManager);
     expect(handlers).toEqual([interstitials, banners]);
     expect(natives.units).toEqual(config.nativeUnits);
     expect(interstitials.units).toEqual(config.interstitialUnits);
@@ -73,9 +71,9 @@ describe('initAds', () => {
     expect(natives.units.map((unit) => 'owner' in unit)).toEqual([false, false]);
   });
 
-  it('stops below SDK level 20 once the ping service exists: no unit, no handler, gap 0', async () => {
+  it('stops below SDK level 20 once the first ping is sent: no unit, no handler, gap 0', async () => {
     const { interstitials, handlers, banners, natives, platform } = await start({}, { sdkLevel: 19 });
-    expect(pings).toHaveLength(1);
+    expect(platform.http.requests).toEqual([expect.stringMatching(/^https:\/\/ping\.test\/v3\/ping\/\?_v=3&a=[0-9a-f-]{36}&l=1&f=0&_cb=\d+$/)]);
     expect(handlers).toEqual([]);
     expect([interstitials.units, banners.units, natives.units]).toEqual([[], [], []]);
     expect(interstitials.minGapMs).toBe(0);
@@ -95,7 +93,7 @@ describe('initAds', () => {
   it('reports a failing device information under its key, prints the text, and completes without ads', async () => {
     const error = new Error('no device info');
     const { platform, printed, handlers, natives } = await start({}, { sdkLevel: error });
-    expect(pings).toHaveLength(1);
+    expect(platform.http.requests).toHaveLength(1);
     expect(platform.crashReports.callsOf('capture')).toEqual([
       { kind: 'capture', error, hint: { 'Exception in ads initialization: ': 'Error: no device info' }, stackTrace: error.stack },
     ]);

@@ -15,23 +15,42 @@ export function loadInterstitialUnit(unit: FacebookInterstitialUnit): void {
   if (Date.now() < unit.lastErrorAtMs + LOAD_BACKOFF_MS) return;
   unit.loading = true;
   unit.ready = false;
-  // A refused request leaves the unit loading; its answer, if any, comes as an event.
   currentPlatform()
     .ads.loadInterstitialAd(unit.placementId, (event, args) => onInterstitialAdEvent(unit, event, args))
-    .catch(() => undefined);
+    .then(
+      (taken) => {
+        if (!taken) onLoadRefused(unit, 'request not taken');
+      },
+      (error: unknown) => onLoadRefused(unit, String(error)),
+    );
 }
 
-export function showInterstitialUnit(unit: FacebookInterstitialUnit): void {
+/** A request that no event will answer is a load error; left loading, the unit would never load again. */
+function onLoadRefused(unit: FacebookInterstitialUnit, reason: string): void {
+  developerLog(adEventLine('Facebook Interstitial Ad', 'loadRefused', { placementId: unit.placementId, reason }));
+  // An event that came first has already ended the load.
+  if (!unit.loading) return;
+  unit.loading = false;
+  unit.lastErrorAtMs = Date.now();
+}
+
+/** `onRefused` runs when the SDK does not take the show or rejects it: no ad reached the screen. */
+export function showInterstitialUnit(unit: FacebookInterstitialUnit, onRefused: () => void): void {
   if (!unit.ready) return;
   unit.ready = false;
   unitOnScreen = unit;
+  const refused = (reason: string) => {
+    developerLog(adEventLine('Facebook Interstitial Ad', 'showRefused', { placementId: unit.placementId, reason }));
+    onRefused();
+    releaseHeldNavigation(unit);
+  };
   currentPlatform()
     .ads.showInterstitialAd(unit.placementId, 0)
     .then(
       (shown) => {
-        if (!shown) releaseHeldNavigation(unit);
+        if (!shown) refused('show not taken');
       },
-      () => releaseHeldNavigation(unit),
+      (error: unknown) => refused(String(error)),
     );
 }
 

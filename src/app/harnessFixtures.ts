@@ -12,6 +12,9 @@ export const FIXTURE_TAGS: Readonly<Record<string, readonly string[]>> = {
   [PAGE_4_ROUTE]: ['pros', 'cons', 'menu'],
 };
 
+/** A ping host that is no placeholder, so the web HTTP client asks it; the browser tests answer it. */
+export const FIXTURE_PING_BASE_URL = 'https://ping.lumetra-remote.net';
+
 /** The same entry with its activity rebuilt from changed fields; its cards stay. */
 function withActivity(entry: ActivityEntry, change: (activity: Activity) => Partial<Activity> | undefined): ActivityEntry {
   const fields = change(entry.activity);
@@ -44,6 +47,8 @@ export function applyHarnessFixture(config: AppConfig, fixture: string | null): 
       };
     case 'language':
       return { ...config, languageSupport: { showSwitch: true } };
+    case 'pingHost':
+      return { ...config, pingConfig: { ...config.pingConfig, baseUrl: FIXTURE_PING_BASE_URL } };
     default:
       return config;
   }

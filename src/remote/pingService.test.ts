@@ -4,9 +4,9 @@ import { installPlatform } from '../platform/current';
 import type { FakeHttpAnswer } from '../platform/fakes/fakeHttp';
 import { createFakePlatform } from '../platform/fakes/fakePlatform';
 import type { HttpResponse } from '../platform/http/httpClient';
-import { createWebHttpClient } from '../platform/http/webHttpClient';
+import { HTTP_TIMEOUT_MS, MAX_BODY_BYTES, createWebHttpClient } from '../platform/http/webHttpClient';
 import { KEY_MASK } from './keyMask';
-import { PingService, REPING_DELAY_MS, closePingSplashStream } from './pingService';
+import { MAX_PRINTED_CHARS, PingService, REPING_DELAY_MS, closePingSplashStream } from './pingService';
 
 const NOW = 1_717_171_717_171;
 const KEY = '6f1c2b9e-4a7d-4e3b-9c58-0d2e7a4b1f63';
@@ -21,9 +21,18 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Every service made so far still observes the page; leave it in the foreground for the next test.
+  showPage('visible');
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
+
+/** Tells every app-lifecycle observer that the page was hidden or shown. */
+function showPage(state: DocumentVisibilityState): void {
+  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
+  document.dispatchEvent(new Event('visibilitychange'));
+}
 
 const reply = (body: string, status = 200): HttpResponse => ({ status, body });
 
@@ -100,6 +109,8 @@ describe('the reply', () => {
     ['{"isEnabled":false}', { serverEnabled: false }, false],
     ['{"isEnabled":"false","interstitialDelay":5}', {}, true],
     ['{"interstitialDelay":0}', { minGapMs: 0 }, false],
+    ['{"interstitialDelay":86400000}', { minGapMs: 86_400_000 }, false],
+    ['{"splashDelayMin":86400000,"splashDelayMax":86400000}', { delays: [86_400_000] }, false],
     ['{"interstitialDelay":"5000"}', {}, true],
     ['{"interstitialDelay":1.5}', {}, true],
     ['{"isEnabled":false,"interstitialDelay":"x","splashDelayMin":1,"splashDelayMax":1}', { serverEnabled: false }, true],
@@ -120,10 +131,32 @@ describe('the reply', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
+  it.each([
+    ['{"interstitialDelay":-120000}', 'interstitialDelay', '-120000'],
+    ['{"interstitialDelay":86400001}', 'interstitialDelay', '86400001'],
+    ['{"interstitialDelay":1e300}', 'interstitialDelay', '1e+300'],
+    ['{"interstitialDelay":1e400}', 'interstitialDelay', 'Infinity'],
+    ['{"interstitialDelay":2.5}', 'interstitialDelay', '2.5'],
+    ['{"splashDelayMin":-1,"splashDelayMax":5}', 'splashDelayMin', '-1'],
+    ['{"splashDelayMin":0,"splashDelayMax":1e300}', 'splashDelayMax', '1e+300'],
+  ])('refuses %s by name and value and keeps what it held', async (body, key, value) => {
+    const { manager, delays } = start(reply(body));
+    await settle();
+    expect(printed.at(-1)).toBe(`RangeError: Refused "${key}": ${value} is not a whole number of milliseconds from 0 to 86400000`);
+    expect([manager.minGapMs, delays]).toEqual([120000, []]);
+  });
+
   it('prints the URL and the decoded reply', async () => {
     start(reply('{ "isEnabled": true }'));
     await settle();
     expect(printed).toEqual([`Ping url -> https://ping.builder.invalid/v3/ping/?_v=3&a=${KEY_MASK}&l=1&f=0&_cb=${NOW}`, '{"isEnabled":true}']);
+  });
+
+  it('is printed cut to a readable length', async () => {
+    const text = JSON.stringify({ isEnabled: true, note: 'x'.repeat(10 * MAX_PRINTED_CHARS) });
+    start(reply(text));
+    await settle();
+    expect(printed.at(-1)).toBe(`${text.slice(0, MAX_PRINTED_CHARS)}… (${text.length} characters)`);
   });
 
   it('is applied whatever the status', async () => {
@@ -208,38 +241,70 @@ describe('the ping schedule', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('arms a timer in the background for a ping that was under way when the app went there', async () => {
+  it('starts no second request on a return to the foreground while a ping is under way, and keeps one timer', async () => {
+    const held = heldReply();
+    const { http, service } = start(held.answer);
+    for (let i = 0; i < 10; i++) {
+      service.onAppLifecycleChanged('paused');
+      service.onAppLifecycleChanged('resumed');
+    }
+    expect(http.requests).toHaveLength(1);
+    held.arrive('{}');
+    http.answer = reply('{}');
+    await settle();
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(4 * REPING_DELAY_MS);
+    expect(http.requests).toHaveLength(5);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('arms nothing for a ping that ends in the background, and pings there never', async () => {
     const held = heldReply();
     const { http, service } = start(held.answer);
     service.onAppLifecycleChanged('paused');
     held.arrive('{}');
     await settle();
-    expect(vi.getTimerCount()).toBe(1);
-    await vi.advanceTimersByTimeAsync(REPING_DELAY_MS);
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(6 * REPING_DELAY_MS);
+    expect(http.requests).toHaveLength(1);
+    service.onAppLifecycleChanged('resumed');
+    held.arrive('{}');
+    await settle();
     expect(queryOf(http.requests[1]).slice(2, 4)).toEqual([['l', '0'], ['f', '1']]);
+    expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('runs two timers after a return with no pause before it, and a pause cancels only the one stored last', async () => {
+  it('replaces the stored timer after a return with no pause before it', async () => {
     const { http, service } = start();
     await settle();
     await vi.advanceTimersByTimeAsync(REPING_DELAY_MS / 2);
     service.onAppLifecycleChanged('resumed');
     await settle();
-    expect(vi.getTimerCount()).toBe(2);
-    service.onAppLifecycleChanged('paused');
     expect(vi.getTimerCount()).toBe(1);
     await vi.advanceTimersByTimeAsync(REPING_DELAY_MS / 2);
+    expect(http.requests).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(REPING_DELAY_MS / 2);
     expect(http.requests).toHaveLength(3);
+  });
+
+  it('runs one chain when the app starts in a hidden page', async () => {
+    showPage('hidden');
+    const { http } = start();
+    await settle();
+    await vi.advanceTimersByTimeAsync(6 * REPING_DELAY_MS);
+    expect(http.requests).toHaveLength(1);
+    showPage('visible');
+    await settle();
+    expect(queryOf(http.requests[1]).slice(2, 4)).toEqual([['l', '0'], ['f', '0']]);
+    await vi.advanceTimersByTimeAsync(4 * REPING_DELAY_MS);
+    expect(http.requests).toHaveLength(6);
   });
 
   it('follows the page going to the background and coming back', async () => {
     const { http } = start();
     await settle();
-    const visibility = vi.spyOn(document, 'visibilityState', 'get');
-    for (const state of ['hidden', 'visible'] as const) {
-      visibility.mockReturnValue(state);
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
+    showPage('hidden');
+    showPage('visible');
     expect(queryOf(http.requests[1]).slice(2, 4)).toEqual([['l', '0'], ['f', '1']]);
   });
 });
@@ -267,5 +332,24 @@ describe('on the web client', () => {
     vi.unstubAllGlobals();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(printed.at(-1)).toBe('Error: Refused request to reserved host ping.builder.invalid');
+  });
+
+  it.each([
+    ['no reply comes', () => new Promise<Response>(() => undefined), `Error: No reply within ${HTTP_TIMEOUT_MS} ms`],
+    [
+      'the reply is too large',
+      async () => new Response('{"isEnabled":false}', { headers: { 'content-length': String(10 * 1024 * 1024) } }),
+      `Error: Reply body larger than ${MAX_BODY_BYTES} bytes`,
+    ],
+  ])('fails the ping when %s, prints why, changes nothing and arms the next timer', async (_case, answer, why) => {
+    const fetchMock = vi.fn<typeof fetch>(answer);
+    vi.stubGlobal('fetch', fetchMock);
+    installPlatform({ ...createFakePlatform(), http: createWebHttpClient() });
+    const service = PingService.init({ minGapMs: 0 }, { ...CONFIG, baseUrl: 'https://ping.lumetra-app.net' });
+    await vi.advanceTimersByTimeAsync(HTTP_TIMEOUT_MS);
+    expect(printed.at(-1)).toBe(why);
+    expect(service.serverEnabled).toBe(true);
+    await vi.advanceTimersByTimeAsync(REPING_DELAY_MS);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

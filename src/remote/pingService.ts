@@ -3,13 +3,15 @@ import type { PingConfig } from '../config/serviceSettings';
 import { currentPlatform } from '../platform/current';
 import type { HttpClient } from '../platform/http/httpClient';
 import { decodeJson } from '../platform/http/jsonDecoder';
-import { addAppLifecycleObserver, type AppLifecycleState } from '../toolkit/appLifecycle';
+import { addAppLifecycleObserver, currentAppLifecycleState, type AppLifecycleState } from '../toolkit/appLifecycle';
 import { maskKey } from './keyMask';
-import { asPingReply, isPresent, requireBoolean, requireInteger, setInterstitialGap, type InterstitialGapHolder, type PingReply } from './pingReply';
+import { asPingReply, isPresent, requireBoolean, requireDelayMs, setInterstitialGap, type InterstitialGapHolder, type PingReply } from './pingReply';
 import { randomIntInRange } from './randomIntInRange';
 import { SplashDelayStream } from './splashDelayStream';
 
 export const REPING_DELAY_MS = 30 * 60 * 1000;
+/** Printed lines are cut after this many characters, so a large reply stays one readable line. */
+export const MAX_PRINTED_CHARS = 500;
 
 let instance: PingService | undefined;
 
@@ -22,6 +24,9 @@ export class PingService {
   private launchPending = true;
   private resumePending = false;
   private repingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The ping under way; while it runs, nothing starts another. */
+  private pingUnderWay: Promise<void> | undefined;
+  private inForeground = currentAppLifecycleState() === 'resumed';
   private enabledByServer = true;
   private readonly http: HttpClient;
 
@@ -64,26 +69,25 @@ export class PingService {
     return pending ? 1 : 0;
   }
 
-  /** Never rejects: a failure is printed. Completes once the next ping's timer is armed. */
-  async ping(): Promise<void> {
-    try {
-      await this.pingAndApply();
-    } catch (error) {
-      this.print(String(error));
-    }
-    // A timer stored earlier keeps running: only going to the background cancels one.
-    this.repingTimer = setTimeout(this.pingCallback, REPING_DELAY_MS);
+  /**
+   * Never rejects: a failure is printed. Completes once the next ping's timer is armed, or not armed
+   * because the app is in the background. A call while a ping is under way joins that ping.
+   */
+  ping(): Promise<void> {
+    this.pingUnderWay ??= this.pingOnce().finally(() => (this.pingUnderWay = undefined));
+    return this.pingUnderWay;
   }
 
   onAppLifecycleChanged(state: AppLifecycleState): void {
     if (!this.config.enabled) return;
     switch (state) {
       case 'paused':
+        this.inForeground = false;
         this.resumePending = true;
-        clearTimeout(this.repingTimer);
-        this.repingTimer = undefined;
+        this.cancelRepingTimer();
         break;
       case 'resumed':
+        this.inForeground = true;
         void this.ping();
         break;
     }
@@ -96,6 +100,22 @@ export class PingService {
   private readonly pingCallback = (): void => {
     void this.ping();
   };
+
+  private async pingOnce(): Promise<void> {
+    try {
+      await this.pingAndApply();
+    } catch (error) {
+      this.print(String(error));
+    }
+    // One timer at most, and none in the background: the return to the foreground pings anyway.
+    this.cancelRepingTimer();
+    if (this.inForeground) this.repingTimer = setTimeout(this.pingCallback, REPING_DELAY_MS);
+  }
+
+  private cancelRepingTimer(): void {
+    clearTimeout(this.repingTimer);
+    this.repingTimer = undefined;
+  }
 
   private async pingAndApply(): Promise<void> {
     const url = this.pingUrl();
@@ -125,13 +145,15 @@ export class PingService {
     if (isPresent(isEnabled)) this.enabledByServer = requireBoolean('isEnabled', isEnabled);
     if (isPresent(interstitialDelay)) setInterstitialGap(this.interstitialManager, interstitialDelay);
     if (isPresent(splashDelayMin) && isPresent(splashDelayMax)) {
-      this.splashDelays.add(randomIntInRange(requireInteger('splashDelayMin', splashDelayMin), requireInteger('splashDelayMax', splashDelayMax)));
+      this.splashDelays.add(randomIntInRange(requireDelayMs('splashDelayMin', splashDelayMin), requireDelayMs('splashDelayMax', splashDelayMax)));
     }
   }
 
   /** The standard print output, which start-up does not silence; the app key never shows. */
   private print(text: string): void {
-    console.log(maskKey(text, this.config.appKey));
+    // Masked before it is cut, so no part of the key is left behind at the cut.
+    const masked = maskKey(text, this.config.appKey);
+    console.log(masked.length > MAX_PRINTED_CHARS ? `${masked.slice(0, MAX_PRINTED_CHARS)}… (${masked.length} characters)` : masked);
   }
 }
 

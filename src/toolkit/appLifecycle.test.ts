@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addAppLifecycleObserver, type AppLifecycleState } from './appLifecycle';
+import { addAppLifecycleObserver, currentAppLifecycleState, type AppLifecycleState } from './appLifecycle';
 
 function showPage(state: DocumentVisibilityState): void {
   vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
@@ -37,5 +37,13 @@ describe('app lifecycle', () => {
     showPage('visible');
     expect(first).toEqual(['paused', 'resumed']);
     expect(second).toEqual(['paused']);
+  });
+
+  it.each([
+    ['hidden', 'paused'],
+    ['visible', 'resumed'],
+  ] as const)('tells that a %s page is %s now, before any change', (visibility, state) => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility);
+    expect(currentAppLifecycleState()).toBe(state);
   });
 });

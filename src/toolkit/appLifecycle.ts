@@ -19,6 +19,11 @@ function onVisibilityChange(): void {
   for (const observer of [...observers]) observer(next);
 }
 
+/** The state the app is in now, for an observer that registers after start-up and hears changes only. */
+export function currentAppLifecycleState(): AppLifecycleState {
+  return pageState();
+}
+
 /** Tells the observer of every later change; the answer stops that. */
 export function addAppLifecycleObserver(observer: AppLifecycleObserver): () => void {
   if (observers.size === 0) {

@@ -6,6 +6,6 @@ export interface HttpResponse {
 }
 
 export interface HttpClient {
-  /** Rejects when no reply arrives; an error status is still a reply. */
+  /** Rejects when no whole reply arrives in time or its body is too large; an error status is still a reply. */
   get(url: string): Promise<HttpResponse>;
 }

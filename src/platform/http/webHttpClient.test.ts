@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createWebHttpClient } from './webHttpClient';
+import { HTTP_TIMEOUT_MS, MAX_BODY_BYTES, createWebHttpClient } from './webHttpClient';
 
 const fetchMock = vi.fn<typeof fetch>();
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   fetchMock.mockReset();
 });
@@ -46,4 +47,54 @@ describe('web HTTP client', () => {
     vi.stubGlobal('fetch', fetchMock);
     await expect(createWebHttpClient().get('https://ping.lumetra-app.net/')).rejects.toThrow('Failed to fetch');
   });
+
+  it('answers with a body of exactly the cap, also when it comes in chunks', async () => {
+    stubFetch(new Response(chunked([new Uint8Array(MAX_BODY_BYTES - 1).fill(0x61), new Uint8Array([0x62])])));
+    const { body } = await createWebHttpClient().get('https://ping.lumetra-app.net/');
+    expect([body.length, body.at(-1)]).toEqual([MAX_BODY_BYTES, 'b']);
+  });
+
+  it.each([
+    ['announced as larger', () => new Response('{}', { headers: { 'content-length': String(MAX_BODY_BYTES + 1) } })],
+    ['that grows larger', () => new Response(chunked([new Uint8Array(MAX_BODY_BYTES), new Uint8Array(1)], { endless: true }))],
+  ])('fails on a body %s than the cap, and stops the transfer', async (_case, response) => {
+    stubFetch(response());
+    await expect(createWebHttpClient().get('https://ping.lumetra-app.net/')).rejects.toThrow(`Reply body larger than ${MAX_BODY_BYTES} bytes`);
+    expect(signalOfRequest().aborted).toBe(true);
+  });
+
+  it.each([
+    ['no reply comes', () => new Promise<Response>(() => undefined)],
+    ['the body never ends', async () => new Response(chunked([new Uint8Array([0x7b])], { endless: true }))],
+  ])('fails once the time is up when %s, and stops the request', async (_case, answer) => {
+    vi.useFakeTimers();
+    fetchMock.mockImplementation(answer);
+    vi.stubGlobal('fetch', fetchMock);
+    const reply = createWebHttpClient().get('https://ping.lumetra-app.net/');
+    const failure = expect(reply).rejects.toThrow(`No reply within ${HTTP_TIMEOUT_MS} ms`);
+    await vi.advanceTimersByTimeAsync(HTTP_TIMEOUT_MS - 1);
+    expect(signalOfRequest().aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await failure;
+    expect(signalOfRequest().aborted).toBe(true);
+  });
 });
+
+/** A body that arrives in these chunks; an endless one then stays open. */
+function chunked(chunks: Uint8Array[], { endless = false } = {}): ReadableStream<Uint8Array> {
+  const queue = [...chunks];
+  return new ReadableStream({
+    pull(controller) {
+      const next = queue.shift();
+      if (next) controller.enqueue(next);
+      else if (!endless) controller.close();
+      else return new Promise(() => undefined);
+    },
+  });
+}
+
+function signalOfRequest(): AbortSignal {
+  const signal = fetchMock.mock.calls[0]?.[1]?.signal;
+  if (!signal) throw new Error('The request had no abort signal');
+  return signal;
+}
