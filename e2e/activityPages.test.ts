@@ -15,6 +15,8 @@ interface HarnessWindow {
 
 const launcher = (page: Page) => page.evaluate(() => (window as unknown as HarnessWindow).harness.platform.urlLauncher);
 const topRoute = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
+/** The drawer is closed once its closing slide has ended and the panel has left the page. */
+const drawerClosed = (page: Page) => page.locator('.MuiDrawer-paper').waitFor({ state: 'detached' });
 const style = (page: Page, selector: string, property: string) =>
   page.locator(selector).first().evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
 
@@ -111,7 +113,8 @@ describe('the drawer (fixture: the first page in drawer mode)', () => {
       'Advantages and disadvantages',
     ]);
     expect((await drawer.boundingBox())?.width).toBeCloseTo(304, 0);
-    await page.waitForTimeout(400);
+    // The screenshot waits for the opening slide to end.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('.MuiDrawer-paper') as Element).transform === 'none');
     await screenshot(page, 'activity-drawer');
     expect(errors).toEqual([]);
   });
@@ -121,7 +124,7 @@ describe('the drawer (fixture: the first page in drawer mode)', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect.poll(() => page.getByText('Header Title').isVisible()).toBe(true);
     await page.goBack();
-    await expect.poll(() => page.locator('.MuiDrawer-paper').count()).toBe(0);
+    await drawerClosed(page);
     expect(await topRoute(page)).toBe(PAGE_1);
   });
 
@@ -136,7 +139,7 @@ describe('the drawer (fixture: the first page in drawer mode)', () => {
     await screenshot(page, 'activity-page-with-back');
     await back.click();
     await expect.poll(() => topRoute(page)).toBe(PAGE_1);
-    expect(await page.locator('.MuiDrawer-paper').count()).toBe(0);
+    await drawerClosed(page);
     expect(errors).toEqual([]);
   });
 });

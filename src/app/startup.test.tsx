@@ -25,12 +25,16 @@ async function start(options: FakePlatformOptions = {}) {
   const { developerLogEntries } = await import('../toolkit/developerLog');
   const platform = createFakePlatform(options);
   const logEvent = platform.analytics.logEvent.bind(platform.analytics);
-  platform.analytics.logEvent = (id, params) => {
-    order.push(id);
-    logEvent(id, params);
-  };
+  // Start-up ends with the launch event: wait for that call itself, however slow the first import is.
+  const launched = new Promise<void>((resolve) => {
+    platform.analytics.logEvent = (id, params) => {
+      order.push(id);
+      logEvent(id, params);
+      if (id === 'v3-app-launch') resolve();
+    };
+  });
   await main(platform);
-  await vi.waitFor(() => expect(order).toContain('v3-app-launch'));
+  await launched;
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { platform, handlers: navigationService().handlers, log: developerLogEntries().map((entry) => entry.message) };
 }
