@@ -2,11 +2,13 @@
 import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { Route, WillPopCallback } from './route';
 import type { NavigatorState } from './navigatorState';
+import { PageErrorBoundary, type PageFailureHandling } from './PageErrorBoundary';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
 
-export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+/** Without `pageFailure`, an error in a page goes on up the tree. */
+export function NavigatorView({ navigator, pageFailure }: { navigator: NavigatorState; pageFailure?: PageFailureHandling }) {
   useSyncExternalStore(
     (notify) => navigator.subscribe(notify),
     () => navigator.version,
@@ -17,7 +19,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         {stack.map((route, index) => {
-          return <RouteLayer key={route.id} route={route} shown={index >= topPage} />;
+          return <RouteLayer key={route.id} navigator={navigator} route={route} shown={index >= topPage} pageFailure={pageFailure} />;
         })}
       </div>
     </NavigatorContext.Provider>
@@ -25,8 +27,8 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
 }
 
 // Each route is built once; later stack changes only show or hide it, so its state survives.
-const RouteLayer = memo(function RouteLayer({ route, shown }: { route: Route; shown: boolean }) {
-  const content = useMemo(() => route.build(), [route]);
+const RouteLayer = memo(function RouteLayer({ navigator, route, shown, pageFailure }: { navigator: NavigatorState; route: Route; shown: boolean; pageFailure: PageFailureHandling | undefined }) {
+  const content = <RouteContent route={route} />;
   return (
     <div
       data-route={route.name ?? ''}
@@ -34,10 +36,23 @@ const RouteLayer = memo(function RouteLayer({ route, shown }: { route: Route; sh
       inert={!shown || undefined}
       style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
     >
-      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        {pageFailure ? (
+          <PageErrorBoundary navigator={navigator} route={route} handling={pageFailure}>
+            {content}
+          </PageErrorBoundary>
+        ) : (
+          content
+        )}
+      </RouteContext.Provider>
     </div>
   );
 });
+
+/** Builds the route inside its page's error boundary. */
+function RouteContent({ route }: { route: Route }) {
+  return useMemo(() => route.build(), [route]);
+}
 
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
