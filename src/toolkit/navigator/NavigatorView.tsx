@@ -67,14 +67,17 @@ export function useRoute(): Route {
   return route;
 }
 
+let nextBackHandlerStamp = 0;
+
 /**
  * Registers a back handler on the enclosing route; it answers whether the route may be popped.
- * Handlers register at their first build, so outer views are asked before the views inside them.
+ * Outer views are asked before the views inside them: the stamp is taken in render order, which
+ * is tree order, while the registration waits for the commit so a discarded render leaves nothing behind.
  */
 export function useBackHandler(onBack: WillPopCallback): void {
   const route = useRoute();
   const latest = useRef(onBack);
   latest.current = onBack;
-  const [unregister] = useState(() => route.addWillPopCallback(() => latest.current()));
-  useEffect(() => unregister, [unregister]);
+  const [stamp] = useState(() => nextBackHandlerStamp++);
+  useEffect(() => route.addWillPopCallback(() => latest.current(), stamp), [route, stamp]);
 }
