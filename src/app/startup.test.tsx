@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FakePlatformOptions } from '../platform/fakes/fakePlatform';
 
 const order: string[] = [];
@@ -11,6 +11,12 @@ vi.mock('../toolkit/binding', () => ({
   },
   platformInitialRouteName: () => '/',
 }));
+
+// The first import transforms the whole app, which a loaded machine can take seconds over: do it once, up front.
+beforeAll(async () => {
+  await import('./main');
+  await import('../platform/fakes/fakePlatform');
+}, 60_000);
 
 afterEach(() => {
   order.length = 0;
