@@ -29,8 +29,8 @@ describe('the About page', () => {
     const appBar = region.locator('header');
     expect((await appBar.boundingBox())?.height).toBe(56);
     expect(await appBar.getByText('About', { exact: true }).count()).toBe(1);
-    // The first page of the stack has nowhere to go back to.
-    expect(await appBar.getByRole('button', { name: 'Back' }).count()).toBe(0);
+    // Opened by its address, the page lies over the start route.
+    expect(await appBar.getByRole('button', { name: 'Back' }).count()).toBe(1);
     expect(await style(page, 'section[aria-label="About page"] > div', 'background-color')).toBe('rgb(241, 247, 245)');
 
     expect(await region.getByText('VERSION 2.70.13 / 1.0', { exact: true }).count()).toBe(1);

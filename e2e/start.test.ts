@@ -29,6 +29,15 @@ describe('start-up in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('puts the start route below a page opened by its address, so back leads into the app', async () => {
+    const { page, errors } = await openApp(routes[0]?.[0]);
+    const top = page.locator('[data-route="/custompage_1703561613_847cf470ec"]');
+    await top.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/dashboard_1703403962_de05f98a05');
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it('falls back to the start route for a name with no page', async () => {
     const { page } = await openApp('/no_such_page');
     await expect.poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/dashboard_1703403962_de05f98a05');

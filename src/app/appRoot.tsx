@@ -76,6 +76,12 @@ export function initialRouteName(config: AppConfig, platformRouteName: string): 
   return platformRouteName === '/' || platformRouteName === '' ? config.startRoute : platformRouteName;
 }
 
+/** A page opened by its address lies over the start route, so back leads into the app as if it was opened from there. */
+export function openingStack(config: AppConfig, firstRoute: string): string[] {
+  const isPage = config.activities.some((entry) => entry.activity.route === firstRoute);
+  return isPage && firstRoute !== config.startRoute ? [config.startRoute, firstRoute] : [firstRoute];
+}
+
 function buildNavigator(config: AppConfig, orientation: RouteOrientationController): NavigatorState {
   const routes = new Map<string, () => ReactNode>();
   for (const entry of config.activities) routes.set(entry.activity.route, pageBuilderFor(entry));
@@ -106,7 +112,7 @@ function AppView({ navigatorKey, firstRoute }: { navigatorKey: NavigatorKey; fir
     navigatorKey.currentState = navigator;
     setAppTitle(config.title);
     if (locale) setAppLocale(localeTag(locale), isRightToLeft(locale));
-    if (navigator.routes.length === 0) void navigator.pushNamed(firstRoute);
+    if (navigator.routes.length === 0) for (const name of openingStack(config, firstRoute)) void navigator.pushNamed(name);
     return attachSystemBack(navigator);
   }, [config, firstRoute, locale, navigator, navigatorKey]);
 

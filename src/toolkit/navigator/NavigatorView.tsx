@@ -26,9 +26,12 @@ export function NavigatorView({ navigator, pageFailure }: { navigator: Navigator
   );
 }
 
-// Each route is built once; later stack changes only show or hide it, so its state survives.
+// Each route is built once, when it is first shown; later stack changes only show or hide it, so its state survives.
 const RouteLayer = memo(function RouteLayer({ navigator, route, shown, pageFailure }: { navigator: NavigatorState; route: Route; shown: boolean; pageFailure: PageFailureHandling | undefined }) {
-  const content = <RouteContent route={route} />;
+  // A route pushed under another (the start route below a page opened by its address) waits until it is reached.
+  const [reached, setReached] = useState(shown);
+  if (shown && !reached) setReached(true);
+  const content = reached || shown ? <RouteContent route={route} /> : null;
   return (
     <div
       data-route={route.name ?? ''}
