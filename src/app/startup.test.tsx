@@ -39,6 +39,18 @@ async function start(options: FakePlatformOptions = {}) {
       if (id === 'v3-app-launch') resolve();
     };
   });
+  // The app's own steps, in the order it takes them: the options it gives the client, then the ad start-up's first wait.
+  const init = platform.crashReports.init.bind(platform.crashReports);
+  platform.crashReports.init = (configure, runner) =>
+    init((options) => {
+      configure(options);
+      order.push('options set');
+    }, runner);
+  const sdkLevel = platform.deviceInfo.androidSdkLevel.bind(platform.deviceInfo);
+  platform.deviceInfo.androidSdkLevel = () => {
+    order.push('ad start-up asks the device');
+    return sdkLevel();
+  };
   await main(platform);
   await launched;
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -49,7 +61,7 @@ describe('start-up', () => {
   it('sets options before the runner, then the scope, and launches the root before the launch event', async () => {
     const { platform } = await start();
     const kinds = platform.crashReports.history.filter((call) => call.kind !== 'breadcrumb').map((call) => call.kind);
-    expect(kinds).toEqual(['options', 'runner', 'setUser', 'setTag', 'setTag', 'setTag', 'setTag']);
+    expect(kinds).toEqual(['options', 'setUser', 'setTag', 'setTag', 'setTag', 'setTag']);
     expect(platform.crashReports.options).toMatchObject({
       release: 'com.tavisk.lumetraguide+1.0+1001@2.70.13',
       sampleRate: 0.1,
@@ -61,7 +73,7 @@ describe('start-up', () => {
       ['appVersion', '1.0'],
       ['versionCode', '1001'],
     ]);
-    expect(order).toEqual(['binding ready', 'root handed over', 'v3-app-launch']);
+    expect(order).toEqual(['binding ready', 'options set', 'ad start-up asks the device', 'root handed over', 'v3-app-launch']);
   });
 
   it('makes the analytics set-up calls in order, with the builder version as version name', async () => {
