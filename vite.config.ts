@@ -1,6 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { checkBuildSettings } from './build/checkBuildSettings.ts';
+import { leaveOutTestFixtures } from './build/leaveOutTestFixtures.ts';
 
 /**
  * Route names such as "/about" are app routes, not files: answer them with the app's page.
@@ -27,7 +29,7 @@ function appRoutes(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appRoutes()],
+  plugins: [react(), appRoutes(), checkBuildSettings(), leaveOutTestFixtures()],
   appType: 'mpa',
   publicDir: 'packaged',
   build: {

@@ -15,6 +15,8 @@ interface HarnessWindow {
 
 const launcher = (page: Page) => page.evaluate(() => (window as unknown as HarnessWindow).harness.platform.urlLauncher);
 const topRoute = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
+/** The drawer is closed once its closing slide has ended and the panel has left the page. */
+const drawerClosed = (page: Page) => page.locator('.MuiDrawer-paper').waitFor({ state: 'detached' });
 const style = (page: Page, selector: string, property: string) =>
   page.locator(selector).first().evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
 
@@ -27,8 +29,8 @@ describe('the About page', () => {
     const appBar = region.locator('header');
     expect((await appBar.boundingBox())?.height).toBe(56);
     expect(await appBar.getByText('About', { exact: true }).count()).toBe(1);
-    // The first page of the stack has nowhere to go back to.
-    expect(await appBar.getByRole('button', { name: 'Back' }).count()).toBe(0);
+    // Opened by its address, the page lies over the start route.
+    expect(await appBar.getByRole('button', { name: 'Back' }).count()).toBe(1);
     expect(await style(page, 'section[aria-label="About page"] > div', 'background-color')).toBe('rgb(241, 247, 245)');
 
     expect(await region.getByText('VERSION 2.70.13 / 1.0', { exact: true }).count()).toBe(1);
@@ -111,7 +113,8 @@ describe('the drawer (fixture: the first page in drawer mode)', () => {
       'Advantages and disadvantages',
     ]);
     expect((await drawer.boundingBox())?.width).toBeCloseTo(304, 0);
-    await page.waitForTimeout(400);
+    // The screenshot waits for the opening slide to end.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('.MuiDrawer-paper') as Element).transform === 'none');
     await screenshot(page, 'activity-drawer');
     expect(errors).toEqual([]);
   });
@@ -121,7 +124,7 @@ describe('the drawer (fixture: the first page in drawer mode)', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect.poll(() => page.getByText('Header Title').isVisible()).toBe(true);
     await page.goBack();
-    await expect.poll(() => page.locator('.MuiDrawer-paper').count()).toBe(0);
+    await drawerClosed(page);
     expect(await topRoute(page)).toBe(PAGE_1);
   });
 
@@ -136,7 +139,7 @@ describe('the drawer (fixture: the first page in drawer mode)', () => {
     await screenshot(page, 'activity-page-with-back');
     await back.click();
     await expect.poll(() => topRoute(page)).toBe(PAGE_1);
-    expect(await page.locator('.MuiDrawer-paper').count()).toBe(0);
+    await drawerClosed(page);
     expect(errors).toEqual([]);
   });
 });

@@ -18,6 +18,9 @@ interface HarnessWindow {
   };
 }
 
+/** Routes on the stack once a page is opened by its address: the start route and the page. */
+const OPENED = 2;
+
 /** No ads (SDK level 19), so no interstitial stands between a link and its page. */
 async function openPage(route = PAGE_1) {
   const app = await openApp(`/harness.html?route=${route}&sdk=19`);
@@ -71,10 +74,10 @@ test('the sub-page link pushes an unnamed content page of the same activity', as
   const { page, frame, heading, topRoute, routeCount, top, navigations, errors } = await openPage();
   await frame().getByText('More about Brelvo').click();
   await expect.poll(heading).toBe('More about Brelvo');
-  expect([await topRoute(), await routeCount()]).toEqual(['', 2]);
+  expect([await topRoute(), await routeCount()]).toEqual(['', OPENED + 1]);
   await expect.poll(() => top().getByText('About Brelvo').count()).toBeGreaterThan(0);
   await back(page);
-  await expect.poll(routeCount).toBe(1);
+  await expect.poll(routeCount).toBe(OPENED);
   await expect.poll(heading).toBe('About Brelvo');
   // Leaving the unnamed page runs the chain for the named page below it.
   expect(await navigations()).toEqual([{ to: 'CustomPageActivity' }]);
@@ -86,12 +89,12 @@ test('a missing sub-page pushes the error page', async () => {
   await addLink(`corvaneV3:/${PAGE_1}/absent.html`);
   await frame().locator('#added').click();
   await expect.poll(heading).toBe(ERROR_HEADING);
-  expect([await topRoute(), await routeCount()]).toEqual(['', 2]);
+  expect([await topRoute(), await routeCount()]).toEqual(['', OPENED + 1]);
   await page.waitForTimeout(300);
   await screenshot(page, 'customPage-error');
   // It is the only entry of its view: back leaves it.
   await back(page);
-  await expect.poll(routeCount).toBe(1);
+  await expect.poll(routeCount).toBe(OPENED);
   await expect.poll(heading).toBe('About Brelvo');
   expect(errors.filter((e) => !notFound(e))).toEqual([]);
 });
@@ -103,12 +106,12 @@ test('a relative link to a missing file shows the error page in the same view; b
   await addLink('absent.html');
   await frame().locator('#added').click();
   await expect.poll(heading).toBe(ERROR_HEADING);
-  expect(await routeCount()).toBe(2);
+  expect(await routeCount()).toBe(OPENED + 1);
   await page.goBack();
   await expect.poll(heading).toBe('More about Brelvo');
-  expect(await routeCount()).toBe(2);
+  expect(await routeCount()).toBe(OPENED + 1);
   await page.goBack();
-  await expect.poll(routeCount).toBe(1);
+  await expect.poll(routeCount).toBe(OPENED);
   await expect.poll(heading).toBe('About Brelvo');
   expect(errors.filter((e) => !notFound(e))).toEqual([]);
 });
@@ -124,7 +127,7 @@ test('quick back presses are taken one at a time', async () => {
     history.back();
     setTimeout(() => history.back(), 50);
   });
-  await expect.poll(routeCount).toBe(1);
+  await expect.poll(routeCount).toBe(OPENED);
   await expect.poll(heading).toBe('About Brelvo');
 });
 

@@ -3,12 +3,13 @@ import { closeBrowser, openApp } from './support/browser';
 
 afterAll(closeBrowser);
 
-const routes: [string, string, string][] = [
+/** Route, the page's region, and the title its app bar shows (null: a page without an app bar). */
+const routes: [string, string, string | null][] = [
   ['/custompage_1703561613_847cf470ec', 'Web view page', 'About Brelvo'],
   ['/custompage_1703637517_dae5332f74', 'Web view page', 'Specifitations'],
   ['/custompage_1703637598_39d53af24d', 'Web view page', 'Product Features'],
   ['/custompage_1703637595_94726384e9', 'Web view page', 'Advantages and disadvantages'],
-  ['/dashboard_1703403962_de05f98a05', 'Dashboard page', 'Splashscreen'],
+  ['/dashboard_1703403962_de05f98a05', 'Dashboard page', null],
   ['/dashboard_1703387446_a68b2bbcd3', 'Dashboard page', 'Home'],
   ['/about', 'About page', 'About'],
 ];
@@ -22,10 +23,23 @@ describe('start-up in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it.each(routes)('%s opens its screen', async (route, label, _title) => {
+  it.each(routes)('%s opens its screen', async (route, label, title) => {
     const { page, errors } = await openApp(route);
     await expect.poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe(route);
-    await expect.poll(() => page.getByRole('region', { name: label }).count()).toBe(1);
+    const region = page.locator(`[data-route="${route}"]`).getByRole('region', { name: label });
+    await expect.poll(() => region.count()).toBe(1);
+    const appBar = region.locator('header');
+    if (title === null) expect(await appBar.count()).toBe(0);
+    else expect(await appBar.getByText(title, { exact: true }).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('puts the start route below a page opened by its address, so back leads into the app', async () => {
+    const { page, errors } = await openApp(routes[0]?.[0]);
+    const top = page.locator('[data-route="/custompage_1703561613_847cf470ec"]');
+    await top.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.locator('[data-route]').last().getAttribute('data-route')).toBe('/dashboard_1703403962_de05f98a05');
+    expect(await page.locator('[data-route]').count()).toBe(1);
     expect(errors).toEqual([]);
   });
 

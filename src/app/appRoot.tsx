@@ -21,6 +21,7 @@ import { ProvideComponent, useComponent } from '../toolkit/state/provide';
 import { ThemeScope } from '../toolkit/theme/ThemeScope';
 import { IdleAppController, createIdleAppController } from './idleAppController';
 import { deviceLocales, isRightToLeft, localeTag, resolveSupportedLocales } from './localeResolver';
+import { RootErrorBoundary, reportViewError } from './rootErrorBoundary';
 import { StartGate } from './startGate';
 
 export interface AppRootState {
@@ -36,17 +37,22 @@ function storeRatePromptConfig(config: AppConfig): void {
   initRatePromptHolder(config.ratePrompt);
 }
 
-export function AppRoot({ config }: { config: AppConfig; appState: AppState }) {
-  const [state] = useState(() => {
-    storeRatePromptConfig(config);
-    return makeAppRootState();
-  });
-  // The root lives for the whole run; its dispose hook closes the ping's splash-delay stream.
-  useEffect(() => closePingSplashStream, []);
-  return buildAppProviders(state, config);
+/**
+ * Makes the root's state and runs its start hook, once per run and outside render: React builds a
+ * failed view again, and a start hook run at each build would fail on the set-once holder.
+ */
+export function createAppRootState(config: AppConfig): AppRootState {
+  storeRatePromptConfig(config);
+  return makeAppRootState();
 }
 
-function buildAppProviders(state: AppRootState, config: AppConfig): ReactNode {
+export function AppRoot({ config, state }: { config: AppConfig; appState: AppState; state: AppRootState }) {
+  // The root lives for the whole run; its dispose hook closes the ping's splash-delay stream.
+  useEffect(() => closePingSplashStream, []);
+  return <RootErrorBoundary theme={config.theme}>{(restarted) => buildAppProviders(state, config, restarted)}</RootErrorBoundary>;
+}
+
+function buildAppProviders(state: AppRootState, config: AppConfig, restarted: boolean): ReactNode {
   const overlayController = () => {
     // The overlay follows the ping service, which the ad start-up has created by now.
     void PingService.instance;
@@ -57,7 +63,7 @@ function buildAppProviders(state: AppRootState, config: AppConfig): ReactNode {
       <ProvideComponent token={RouteOrientationController} create={createRouteOrientationController}>
         <ProvideComponent token={IdleAppController} create={createIdleAppController}>
           <ProvideComponent token={OverlayController} create={overlayController} eager>
-            <AppView navigatorKey={state.navigatorKey} />
+            <AppView navigatorKey={state.navigatorKey} firstRoute={restarted ? config.startRoute : initialRouteName(config, platformInitialRouteName())} />
           </ProvideComponent>
         </ProvideComponent>
       </ProvideComponent>
@@ -68,6 +74,12 @@ function buildAppProviders(state: AppRootState, config: AppConfig): ReactNode {
 /** The first route: the platform's initial route name, where "/" means the start route. */
 export function initialRouteName(config: AppConfig, platformRouteName: string): string {
   return platformRouteName === '/' || platformRouteName === '' ? config.startRoute : platformRouteName;
+}
+
+/** A page opened by its address lies over the start route, so back leads into the app as if it was opened from there. */
+export function openingStack(config: AppConfig, firstRoute: string): string[] {
+  const isPage = config.activities.some((entry) => entry.activity.route === firstRoute);
+  return isPage && firstRoute !== config.startRoute ? [config.startRoute, firstRoute] : [firstRoute];
 }
 
 function buildNavigator(config: AppConfig, orientation: RouteOrientationController): NavigatorState {
@@ -89,25 +101,26 @@ function buildNavigator(config: AppConfig, orientation: RouteOrientationControll
   });
 }
 
-function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+function AppView({ navigatorKey, firstRoute }: { navigatorKey: NavigatorKey; firstRoute: string }) {
   const config = useAppConfig();
   const orientation = useComponent(RouteOrientationController);
   const [navigator] = useState(() => buildNavigator(config, orientation));
+  const [pageFailure] = useState(() => ({ report: reportViewError, homeRoute: config.startRoute }));
   const [locale] = useState(() => resolveSupportedLocales(deviceLocales())[0]);
 
   useEffect(() => {
     navigatorKey.currentState = navigator;
     setAppTitle(config.title);
     if (locale) setAppLocale(localeTag(locale), isRightToLeft(locale));
-    if (navigator.routes.length === 0) void navigator.pushNamed(initialRouteName(config, platformInitialRouteName()));
+    if (navigator.routes.length === 0) for (const name of openingStack(config, firstRoute)) void navigator.pushNamed(name);
     return attachSystemBack(navigator);
-  }, [config, locale, navigator, navigatorKey]);
+  }, [config, firstRoute, locale, navigator, navigatorKey]);
 
   return (
     <ThemeScope theme={config.theme}>
       <CssBaseline />
       <StartGate navigatorKey={navigatorKey}>
-        <NavigatorView navigator={navigator} />
+        <NavigatorView navigator={navigator} pageFailure={pageFailure} />
       </StartGate>
     </ThemeScope>
   );

@@ -12,7 +12,7 @@ import type { Platform } from '../platform/platform';
 import { ensureInitialized, runApp } from '../toolkit/binding';
 import { setDebugPrint } from '../toolkit/debugPrint';
 import { ProviderContainer, ProviderScope, overrideProvider } from '../toolkit/providers';
-import { AppRoot } from './appRoot';
+import { AppRoot, createAppRootState } from './appRoot';
 import { configureCrashOptions, configureCrashScope } from './crashReporting';
 
 /** `adjustConfig` lets the browser-test entry swap in a fixture configuration. */
@@ -67,9 +67,10 @@ function launchRootView(config: AppConfig, appState: AppState): void {
     .catch(onFirebaseInitFailed);
   const languageSupportOverride = () => config.languageSupport;
   const container = new ProviderContainer([overrideProvider(languageSupportProvider, languageSupportOverride)]);
+  const rootState = createAppRootState(config);
   runApp(
     <ProviderScope container={container}>
-      <AppRoot config={config} appState={appState} />
+      <AppRoot config={config} appState={appState} state={rootState} />
     </ProviderScope>,
   );
   startAnalytics(config);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FakePlatformOptions } from '../platform/fakes/fakePlatform';
 
 const order: string[] = [];
@@ -11,6 +11,12 @@ vi.mock('../toolkit/binding', () => ({
   },
   platformInitialRouteName: () => '/',
 }));
+
+// The first import transforms the whole app, which a loaded machine can take seconds over: do it once, up front.
+beforeAll(async () => {
+  await import('./main');
+  await import('../platform/fakes/fakePlatform');
+}, 60_000);
 
 afterEach(() => {
   order.length = 0;
@@ -25,12 +31,28 @@ async function start(options: FakePlatformOptions = {}) {
   const { developerLogEntries } = await import('../toolkit/developerLog');
   const platform = createFakePlatform(options);
   const logEvent = platform.analytics.logEvent.bind(platform.analytics);
-  platform.analytics.logEvent = (id, params) => {
-    order.push(id);
-    logEvent(id, params);
+  // Start-up ends with the launch event: wait for that call itself, however slow the first import is.
+  const launched = new Promise<void>((resolve) => {
+    platform.analytics.logEvent = (id, params) => {
+      order.push(id);
+      logEvent(id, params);
+      if (id === 'v3-app-launch') resolve();
+    };
+  });
+  // The app's own steps, in the order it takes them: the options it gives the client, then the ad start-up's first wait.
+  const init = platform.crashReports.init.bind(platform.crashReports);
+  platform.crashReports.init = (configure, runner) =>
+    init((options) => {
+      configure(options);
+      order.push('options set');
+    }, runner);
+  const sdkLevel = platform.deviceInfo.androidSdkLevel.bind(platform.deviceInfo);
+  platform.deviceInfo.androidSdkLevel = () => {
+    order.push('ad start-up asks the device');
+    return sdkLevel();
   };
   await main(platform);
-  await vi.waitFor(() => expect(order).toContain('v3-app-launch'));
+  await launched;
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { platform, handlers: navigationService().handlers, log: developerLogEntries().map((entry) => entry.message) };
 }
@@ -39,7 +61,7 @@ describe('start-up', () => {
   it('sets options before the runner, then the scope, and launches the root before the launch event', async () => {
     const { platform } = await start();
     const kinds = platform.crashReports.history.filter((call) => call.kind !== 'breadcrumb').map((call) => call.kind);
-    expect(kinds).toEqual(['options', 'runner', 'setUser', 'setTag', 'setTag', 'setTag', 'setTag']);
+    expect(kinds).toEqual(['options', 'setUser', 'setTag', 'setTag', 'setTag', 'setTag']);
     expect(platform.crashReports.options).toMatchObject({
       release: 'com.tavisk.lumetraguide+1.0+1001@2.70.13',
       sampleRate: 0.1,
@@ -51,7 +73,7 @@ describe('start-up', () => {
       ['appVersion', '1.0'],
       ['versionCode', '1001'],
     ]);
-    expect(order).toEqual(['binding ready', 'root handed over', 'v3-app-launch']);
+    expect(order).toEqual(['binding ready', 'options set', 'ad start-up asks the device', 'root handed over', 'v3-app-launch']);
   });
 
   it('makes the analytics set-up calls in order, with the builder version as version name', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageSupportProvider } from '../config/languageSupportProvider';
 import type { LanguageSupport } from '../config/serviceSettings';
 import { buildAppTheme } from '../config/generated/theme';
@@ -13,7 +13,7 @@ import { PageRoute, PopupRoute } from '../toolkit/navigator/route';
 import { overrideProvider, ProviderContainer, ProviderScope, useProvider, type ProviderOverride } from '../toolkit/providers';
 import { ThemeScope } from '../toolkit/theme/ThemeScope';
 import type { AppLanguage, AppLanguageRepository } from './appLanguageRepository';
-import { appLanguageRepositoryProvider, selectedAppLanguageProvider } from './languageProviders';
+import { appLanguageRepositoryProvider, appLanguagesProvider, selectedAppLanguageProvider } from './languageProviders';
 import { LanguageSwitchButton } from './LanguageSwitchButton';
 
 let platform: FakePlatform;
@@ -110,8 +110,18 @@ describe('language pop-up', () => {
   });
 
   it('reads the same provider values as the page', async () => {
-    const { container } = await openPopup();
-    expect(container.read(selectedAppLanguageProvider).value).toBeUndefined();
+    const languages = vi.fn(() => Promise.resolve([{ name: 'Deutsch' }]));
+    const repository: AppLanguageRepository = { languages, currentLanguage: () => Promise.resolve({ name: 'Deutsch' }) };
+    const { container } = await openPopup([
+      overrideProvider(languageSupportProvider, () => withSwitch),
+      overrideProvider(appLanguageRepositoryProvider, () => repository),
+    ]);
+    await settle();
+    // The list the popup shows is the one the page's container loaded, once: the popup holds no container of its own.
+    fireEvent.mouseDown(within(popup()).getByRole('combobox'));
+    expect(screen.getByRole('option', { name: 'Deutsch' })).toBeTruthy();
+    expect(container.read(appLanguagesProvider).value).toEqual({ kind: 'data', value: [{ name: 'Deutsch' }] });
+    expect(languages).toHaveBeenCalledOnce();
   });
 });
 

@@ -122,6 +122,56 @@ describe('runNavigationHandlers', () => {
   });
 });
 
+describe('a failure inside proceed', () => {
+  const broke = new Error('broke');
+  it.each([
+    ['a handler told of the navigation throws', () => {
+      throw broke;
+    }, () => undefined],
+    ['a handler told of the navigation rejects', () => Promise.reject(broke), () => undefined],
+    ['the navigation event fails', () => undefined, () => {
+      throw broke;
+    }],
+  ])('is reported when %s; every handler is told and the page is pushed once', async (_case, firstTold, logEvent) => {
+    platform.analytics.logEvent = logEvent;
+    const service = new NavigationService();
+    const first = handler(() => false);
+    first.onNavigated.mockImplementation(firstTold as () => never);
+    const second = handler(() => false);
+    service.handlers.push(first, second);
+    const pushed = vi.fn();
+    await runNavigationHandlers(service, page1(), pushed);
+    await flush();
+    expect(second.told).toEqual([page1().route]);
+    expect(pushed).toHaveBeenCalledOnce();
+    expect(platform.crashReports.callsOf('capture')).toMatchObject([
+      { error: broke, hint: { exception: 'Error when navigating to CustomPageActivity' } },
+    ]);
+  });
+
+  it('is reported, not left unhandled, when the chain proceeds; a proceed that threw can be retried', async () => {
+    const service = new NavigationService();
+    const interstitial = handler(() => true);
+    service.handlers.push(interstitial);
+    let pushes = 0;
+    const push = vi.fn(() => {
+      pushes += 1;
+      if (pushes === 1) throw broke;
+    });
+    await runNavigationHandlers(service, page1(), push);
+    expect(() => interstitial.proceed()).toThrow(broke);
+    interstitial.proceed();
+    interstitial.proceed();
+    expect(push).toHaveBeenCalledTimes(2);
+
+    const alone = new NavigationService();
+    await expect(runNavigationHandlers(alone, page1(), () => {
+      throw broke;
+    })).resolves.toBeUndefined();
+    expect(platform.crashReports.callsOf('capture')).toMatchObject([{ error: broke }]);
+  });
+});
+
 describe('openActivityFromDrawer', () => {
   const navigatorOn = (...names: string[]) => {
     const navigator = new NavigatorState({

@@ -50,8 +50,9 @@ export async function runNavigationHandlers(service: NavigationService, activity
   let proceeded = false;
   const proceed = () => {
     if (proceeded) return;
-    proceeded = true;
     proceedNavigation(service, activity, continuation);
+    // Set only once it went through: a proceed that threw can be called again.
+    proceeded = true;
   };
   let tookOver = false;
   try {
@@ -64,18 +65,41 @@ export async function runNavigationHandlers(service: NavigationService, activity
       tookOver ||= answer;
     }
   } catch (error) {
-    await currentPlatform().crashReports.captureException(error, {
-      hint: { exception: `Error when navigating to ${activity.toString()}` },
-      stackTrace: error instanceof Error ? error.stack : undefined,
-    });
-    proceed();
+    await reportNavigationFailure(activity, error);
+    await proceedOrReport(proceed, activity);
     return;
   }
-  if (!tookOver) proceed();
+  if (!tookOver) await proceedOrReport(proceed, activity);
 }
 
+/** The chain is the caller of the proceeds it runs itself: what fails there is reported, never left unhandled. */
+async function proceedOrReport(proceed: () => void, activity: Activity): Promise<void> {
+  try {
+    proceed();
+  } catch (error) {
+    await reportNavigationFailure(activity, error);
+  }
+}
+
+function reportNavigationFailure(activity: Activity, error: unknown): Promise<void> {
+  return currentPlatform().crashReports.captureException(error, {
+    hint: { exception: `Error when navigating to ${activity.toString()}` },
+    stackTrace: error instanceof Error ? error.stack : undefined,
+  });
+}
+
+/** The event and the handlers' notices are not awaited: each failure is reported and the rest still happen. */
 export function proceedNavigation(service: NavigationService, activity: Activity, continuation: () => void): void {
-  void currentPlatform().analytics.logEvent('v3-navigation', { to: activity.toString() });
-  for (const handler of [...service.handlers]) void handler.onNavigated(activity);
+  reportingFailures(activity, () => currentPlatform().analytics.logEvent('v3-navigation', { to: activity.toString() }));
+  for (const handler of [...service.handlers]) reportingFailures(activity, () => handler.onNavigated(activity));
   continuation();
+}
+
+function reportingFailures(activity: Activity, call: () => unknown): void {
+  try {
+    const result = call();
+    if (result instanceof Promise) result.catch((error: unknown) => reportNavigationFailure(activity, error));
+  } catch (error) {
+    void reportNavigationFailure(activity, error);
+  }
 }

@@ -48,6 +48,20 @@ describe('RouteHandlerObserver', () => {
     expect(askedFor()).toEqual([PAGE]);
   });
 
+  it('credits the page under an unnamed sub-page, not a named page popped before it', async () => {
+    const { observer, askedFor } = observedChain();
+    const content = page(PAGE);
+    const about = page('/about');
+    const subPage = page();
+    observer.didPush(content, undefined);
+    observer.didPush(about, content);
+    observer.didPop(about, content);
+    observer.didPush(subPage, content);
+    observer.didPop(subPage, content);
+    await flush();
+    expect(askedFor()).toEqual(['/about', PAGE]);
+  });
+
   it.each([
     ['a dialog is closed', new PopupRoute(() => null), page(HOME)],
     ['the last route is popped', page(PAGE), undefined],

@@ -1,10 +1,15 @@
-// The platform's developer log: kept in memory for inspection and mirrored to the console's debug channel.
+// The platform's developer log: its newest entries kept in memory for inspection, each mirrored to the console's debug channel.
+import { RingBuffer } from './ringBuffer';
+
 export interface DeveloperLogEntry {
   readonly message: string;
   readonly at: number;
 }
 
-const entries: DeveloperLogEntry[] = [];
+/** How many of the newest entries are kept. */
+export const DEVELOPER_LOG_CAPACITY = 500;
+
+const entries = new RingBuffer<DeveloperLogEntry>(DEVELOPER_LOG_CAPACITY);
 
 export function developerLog(message: string): void {
   const entry = { message, at: Date.now() };
@@ -12,10 +17,11 @@ export function developerLog(message: string): void {
   console.debug(`[log] ${message}`);
 }
 
+/** The entries kept, oldest first. */
 export function developerLogEntries(): readonly DeveloperLogEntry[] {
-  return entries;
+  return entries.toArray();
 }
 
 export function clearDeveloperLog(): void {
-  entries.length = 0;
+  entries.clear();
 }

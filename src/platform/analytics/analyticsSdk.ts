@@ -33,7 +33,7 @@ export interface AnalyticsCall {
   readonly args: readonly unknown[];
 }
 
-/** An analytics SDK that keeps every call, in order. */
+/** An analytics SDK that keeps its newest calls, oldest first. */
 export interface RecordingAnalyticsSdk extends AnalyticsSdk {
   readonly calls: readonly AnalyticsCall[];
 }

@@ -1,8 +1,12 @@
-// An analytics SDK that records each call in order and hands it to an optional listener.
+// An analytics SDK that records its newest calls in order and hands each to an optional listener.
+import { RingBuffer } from '../../toolkit/ringBuffer';
 import type { AnalyticsBuilder, AnalyticsCall, RecordingAnalyticsSdk } from './analyticsSdk';
 
+/** How many of the newest calls are kept: every navigation adds some, for as long as the app runs. */
+export const RECORDED_ANALYTICS_CALLS = 500;
+
 export function createRecordingAnalytics(onCall: (call: AnalyticsCall) => void = () => {}): RecordingAnalyticsSdk {
-  const calls: AnalyticsCall[] = [];
+  const calls = new RingBuffer<AnalyticsCall>(RECORDED_ANALYTICS_CALLS);
   const record = (method: string, ...args: unknown[]) => {
     const call = { method, args };
     calls.push(call);
@@ -23,7 +27,9 @@ export function createRecordingAnalytics(onCall: (call: AnalyticsCall) => void =
     build: (keys) => record('build', { ...keys }),
   };
   return {
-    calls,
+    get calls() {
+      return calls.toArray();
+    },
     builder: () => {
       record('builder');
       return builder;

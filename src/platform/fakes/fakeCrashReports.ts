@@ -6,7 +6,6 @@ import type { CaptureOptions, CrashOptions, CrashReports, CrashScope, CrashUser 
 
 export type FakeCrashCall =
   | { readonly kind: 'options'; readonly options: Readonly<CrashOptions> }
-  | { readonly kind: 'runner' }
   | { readonly kind: 'setUser'; readonly user: CrashUser }
   | { readonly kind: 'setTag'; readonly key: string; readonly value: string }
   | { readonly kind: 'capture'; readonly error: unknown; readonly hint: unknown; readonly stackTrace: string | undefined }
@@ -28,7 +27,6 @@ export class FakeCrashReports implements CrashReports {
     this.options = { ...options };
     this.history.push({ kind: 'options', options: this.options });
     wrapDebugPrintAsBreadcrumbs(this.addBreadcrumb);
-    this.history.push({ kind: 'runner' });
     await appRunner();
   }
 

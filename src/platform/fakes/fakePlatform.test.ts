@@ -52,7 +52,7 @@ describe('fake platform', () => {
     crashReports.navigatorObserver().didPush(new PageRoute(() => null, { name: '/about' }), undefined);
     await crashReports.captureException('boom', { hint: { exception: 'x' } });
 
-    expect(crashReports.history.map((call) => call.kind)).toEqual(['options', 'runner', 'breadcrumb', 'setUser', 'breadcrumb', 'capture']);
+    expect(crashReports.history.map((call) => call.kind)).toEqual(['options', 'breadcrumb', 'setUser', 'breadcrumb', 'capture']);
     expect(crashReports.options?.sampleRate).toBe(0.1);
     expect(crashReports.callsOf('breadcrumb')[0]?.breadcrumb).toEqual({ kind: 'debugPrint', message: 'ads failed' });
     expect(crashReports.callsOf('capture')).toEqual([{ kind: 'capture', error: 'boom', hint: { exception: 'x' }, stackTrace: undefined }]);

@@ -29,7 +29,8 @@ const flexibleGap = (weight: number): ReactNode => <div style={{ flex: `${weight
 
 /** Empty texts keep the height of one line, as the toolkit's texts do. */
 const TEXT: CSSProperties = { minHeight: '1lh', margin: 0 };
-const SET_IN = { paddingLeft: 16, paddingRight: 16 } as const;
+// In px: a bare number in `sx` would be theme spacing units.
+const SET_IN = { paddingLeft: '16px', paddingRight: '16px' } as const;
 
 export function AboutContent({ activity }: { activity: AboutActivity }) {
   const config = useAppConfig();

@@ -35,7 +35,8 @@ export function ToolbarAppBar({ actions, leadingAllowed, elevation, background, 
   const iconStyle = appBar.iconStyle ?? theme.secondIconStyle;
   const titleCss = appBar.titleTextStyle ? textStyleToCss(appBar.titleTextStyle) : resolveTextStyleCss(theme, theme.secondTextTheme, 'titleLarge');
   return (
-    <AppBar position="relative" elevation={elevation} sx={{ height: '100%', boxSizing: 'border-box', paddingTop: `${topInset}px` }}>
+    // An explicit undefined would override the app bar's own default elevation.
+    <AppBar position="relative" {...(elevation === undefined ? {} : { elevation })} sx={{ height: '100%', boxSizing: 'border-box', paddingTop: `${topInset}px` }}>
       <div style={{ position: 'absolute', inset: 0 }}>{background}</div>
       <div style={{ position: 'relative', height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', opacity: toolbarOpacity }}>
         <IconStyleScope style={iconStyle}>

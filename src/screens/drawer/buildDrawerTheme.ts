@@ -1,4 +1,5 @@
-// The drawer's theme: the standard theme of the page theme's colour scheme with a few of its text and icon styles.
+// The drawer's theme: the standard theme of the page theme's colour scheme with a few of its text and icon styles, and its divider lines.
+import { withOpacity } from '../../toolkit/theme/color';
 import { TEXT_STYLE_ROLES, type TextStyleRole, type TextTheme } from '../../toolkit/theme/textStyle';
 import { themeFromColorScheme, type ThemeData } from '../../toolkit/theme/themeData';
 import { typography2018 } from '../../toolkit/theme/typography';
@@ -18,5 +19,6 @@ export function buildDrawerTheme(theme: ThemeData): ThemeData {
     secondTextTheme: pick(theme.secondTextTheme, SECOND_ROLES),
     mainIconStyle: { ...theme.mainIconStyle },
     typography: typography2018,
+    divider: { color: withOpacity(theme.colorScheme.onBackground, 0.24), thickness: 0.75, space: 15 },
   });
 }

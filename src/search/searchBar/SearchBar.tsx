@@ -39,7 +39,8 @@ export function SearchBar({ onSearch, height }: SearchBarProps) {
             width,
             height,
             backgroundColor: argbToCss(SEARCH_BOX_COLOR),
-            borderBottom: `0.3px solid ${argbToCss(theme.colorScheme.onBackground)}`,
+            // A border under 1 px is drawn a whole device pixel wide; an inset shadow stays a hairline.
+            boxShadow: `inset 0 -0.3px 0 ${argbToCss(theme.colorScheme.onBackground)}`,
           }}
         >
           <SearchField onSearch={onSearch} />

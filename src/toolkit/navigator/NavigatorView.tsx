@@ -2,11 +2,13 @@
 import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { Route, WillPopCallback } from './route';
 import type { NavigatorState } from './navigatorState';
+import { PageErrorBoundary, type PageFailureHandling } from './PageErrorBoundary';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
 
-export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+/** Without `pageFailure`, an error in a page goes on up the tree. */
+export function NavigatorView({ navigator, pageFailure }: { navigator: NavigatorState; pageFailure?: PageFailureHandling }) {
   useSyncExternalStore(
     (notify) => navigator.subscribe(notify),
     () => navigator.version,
@@ -17,16 +19,19 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         {stack.map((route, index) => {
-          return <RouteLayer key={route.id} route={route} shown={index >= topPage} />;
+          return <RouteLayer key={route.id} navigator={navigator} route={route} shown={index >= topPage} pageFailure={pageFailure} />;
         })}
       </div>
     </NavigatorContext.Provider>
   );
 }
 
-// Each route is built once; later stack changes only show or hide it, so its state survives.
-const RouteLayer = memo(function RouteLayer({ route, shown }: { route: Route; shown: boolean }) {
-  const content = useMemo(() => route.build(), [route]);
+// Each route is built once, when it is first shown; later stack changes only show or hide it, so its state survives.
+const RouteLayer = memo(function RouteLayer({ navigator, route, shown, pageFailure }: { navigator: NavigatorState; route: Route; shown: boolean; pageFailure: PageFailureHandling | undefined }) {
+  // A route pushed under another (the start route below a page opened by its address) waits until it is reached.
+  const [reached, setReached] = useState(shown);
+  if (shown && !reached) setReached(true);
+  const content = reached || shown ? <RouteContent route={route} /> : null;
   return (
     <div
       data-route={route.name ?? ''}
@@ -34,10 +39,23 @@ const RouteLayer = memo(function RouteLayer({ route, shown }: { route: Route; sh
       inert={!shown || undefined}
       style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
     >
-      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        {pageFailure ? (
+          <PageErrorBoundary navigator={navigator} route={route} handling={pageFailure}>
+            {content}
+          </PageErrorBoundary>
+        ) : (
+          content
+        )}
+      </RouteContext.Provider>
     </div>
   );
 });
+
+/** Builds the route inside its page's error boundary. */
+function RouteContent({ route }: { route: Route }) {
+  return useMemo(() => route.build(), [route]);
+}
 
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
@@ -52,14 +70,17 @@ export function useRoute(): Route {
   return route;
 }
 
+let nextBackHandlerStamp = 0;
+
 /**
  * Registers a back handler on the enclosing route; it answers whether the route may be popped.
- * Handlers register at their first build, so outer views are asked before the views inside them.
+ * Outer views are asked before the views inside them: the stamp is taken in render order, which
+ * is tree order, while the registration waits for the commit so a discarded render leaves nothing behind.
  */
 export function useBackHandler(onBack: WillPopCallback): void {
   const route = useRoute();
   const latest = useRef(onBack);
   latest.current = onBack;
-  const [unregister] = useState(() => route.addWillPopCallback(() => latest.current()));
-  useEffect(() => unregister, [unregister]);
+  const [stamp] = useState(() => nextBackHandlerStamp++);
+  useEffect(() => route.addWillPopCallback(() => latest.current(), stamp), [route, stamp]);
 }

@@ -27,7 +27,7 @@ export abstract class Route<T = unknown> {
   readonly id = nextRouteId++;
   readonly settings: RouteSettings;
   abstract readonly isPageRoute: boolean;
-  private readonly willPopCallbacks: WillPopCallback[] = [];
+  private readonly willPopCallbacks: { readonly callback: WillPopCallback; readonly order: number }[] = [];
   private readonly localHistory: LocalHistoryEntry[] = [];
   private settle: ((result: unknown) => void) | undefined;
   readonly popped: Promise<T | undefined>;
@@ -45,17 +45,20 @@ export abstract class Route<T = unknown> {
 
   abstract build(): ReactNode;
 
-  addWillPopCallback(callback: WillPopCallback): () => void {
-    this.willPopCallbacks.push(callback);
+  /** Callbacks are asked by `order`, then in registration order; without one a callback goes last. */
+  addWillPopCallback(callback: WillPopCallback, order = Number.POSITIVE_INFINITY): () => void {
+    const entry = { callback, order };
+    const after = this.willPopCallbacks.findIndex((other) => other.order > order);
+    this.willPopCallbacks.splice(after < 0 ? this.willPopCallbacks.length : after, 0, entry);
     return () => {
-      const index = this.willPopCallbacks.indexOf(callback);
+      const index = this.willPopCallbacks.indexOf(entry);
       if (index >= 0) this.willPopCallbacks.splice(index, 1);
     };
   }
 
-  /** Asks every back handler in registration order; the first false keeps the route. */
+  /** Asks every back handler in order; the first false keeps the route. */
   async willPop(): Promise<boolean> {
-    for (const callback of [...this.willPopCallbacks]) {
+    for (const { callback } of [...this.willPopCallbacks]) {
       if (!(await callback())) return false;
     }
     return true;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { clearDeveloperLog, developerLogEntries } from '../developerLog';
 import { EventStateComponent } from './stateComponent';
 
 class Flag {
@@ -22,6 +23,21 @@ class Toggle extends EventStateComponent<'on' | 'off', Flag> {
 }
 
 describe('EventStateComponent', () => {
+  it('tells every listener of a change when one of them throws, and logs that failure', () => {
+    clearDeveloperLog();
+    const toggle = new Toggle();
+    const heard: string[] = [];
+    toggle.subscribe(() => heard.push('first'));
+    toggle.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    toggle.subscribe(() => heard.push('third'));
+    toggle.add('on');
+    expect(heard).toEqual(['first', 'third']);
+    expect(toggle.state.on).toBe(true);
+    expect(developerLogEntries().map((entry) => entry.message)).toEqual(['A state listener failed: Error: listener broke']);
+  });
+
   it('delivers the first emission even when it equals the initial state, then skips equal states', () => {
     const toggle = new Toggle();
     const seen: boolean[] = [];

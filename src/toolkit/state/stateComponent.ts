@@ -1,4 +1,5 @@
 // Event-driven state components: events or calls in, immutable states out, listeners told of each new state.
+import { developerLog } from '../developerLog';
 
 /** States that define value equality carry an `equals` method; others compare by identity. */
 function sameState(a: unknown, b: unknown): boolean {
@@ -32,7 +33,14 @@ export abstract class StateComponent<S> {
     if (this.emitted && sameState(next, this.current)) return;
     this.current = next;
     this.emitted = true;
-    for (const listener of [...this.listeners]) listener(next);
+    for (const listener of [...this.listeners]) {
+      // One listener that throws must not keep the change from the others.
+      try {
+        listener(next);
+      } catch (error) {
+        developerLog(`A state listener failed: ${String(error)}`);
+      }
+    }
   }
 
   subscribe(listener: (state: S) => void): () => void {

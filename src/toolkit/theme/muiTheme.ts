@@ -3,7 +3,7 @@ import { createTheme, type Theme, type TypographyStyle, type TypographyVariantsO
 import { argbToCss } from './color';
 import { shapeToCss } from './shape';
 import { mergeTextTheme, textStyleToCss, type TextStyleRole } from './textStyle';
-import type { ThemeData } from './themeData';
+import type { DividerSettings, ThemeData } from './themeData';
 
 type MuiVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'subtitle1' | 'subtitle2' | 'body1' | 'body2' | 'caption' | 'button' | 'overline';
 
@@ -33,6 +33,12 @@ function typographyOf(theme: ThemeData): TypographyVariantsOptions {
     if (style) variants[variant] = { ...textStyleToCss({ fontFamily: 'Roboto', ...style }), textTransform: 'none' };
   }
   return { fontFamily: '"Roboto", sans-serif', ...variants };
+}
+
+/** The line sits in the middle of its space, drawn as a background so that a line under 1 px stays that thin. */
+function dividerCss({ color, thickness, space }: DividerSettings) {
+  const line = argbToCss(color);
+  return { border: 'none', margin: 0, height: `${space}px`, background: `linear-gradient(${line}, ${line}) center / 100% ${thickness}px no-repeat` };
 }
 
 export function toMuiTheme(theme: ThemeData): Theme {
@@ -67,6 +73,7 @@ export function toMuiTheme(theme: ThemeData): Theme {
           root: ({ ownerState }) => (ownerState.variant === 'outlined' ? { border: '1px solid currentColor' } : {}),
         },
       },
+      ...(theme.divider && { MuiDivider: { styleOverrides: { root: dividerCss(theme.divider) } } }),
       MuiAppBar: {
         styleOverrides: {
           root: {

@@ -65,6 +65,13 @@ export interface AppBarSettings {
   readonly systemBars?: SystemBarSettings;
 }
 
+/** Divider lines: their colour, the line's thickness and the height of the space that holds it. */
+export interface DividerSettings {
+  readonly color: Argb;
+  readonly thickness: number;
+  readonly space: number;
+}
+
 export interface ThemeFields {
   readonly colorScheme: ColorScheme;
   readonly mainTextTheme: TextTheme;
@@ -73,6 +80,7 @@ export interface ThemeFields {
   readonly secondIconStyle: IconStyle;
   readonly typography: Typography;
   readonly componentStyle: ComponentStyle | undefined;
+  readonly divider: DividerSettings | undefined;
   readonly appBar: AppBarSettings;
   /** What pages paint behind their content. */
   readonly pageBackgroundColor: Argb;
@@ -88,6 +96,7 @@ export class ThemeData implements ThemeFields {
   readonly secondIconStyle: IconStyle;
   readonly typography: Typography;
   readonly componentStyle: ComponentStyle | undefined;
+  readonly divider: DividerSettings | undefined;
   readonly appBar: AppBarSettings;
   readonly pageBackgroundColor: Argb;
   readonly fallbackAppBarColor: Argb;
@@ -100,6 +109,7 @@ export class ThemeData implements ThemeFields {
     this.secondIconStyle = fields.secondIconStyle;
     this.typography = fields.typography;
     this.componentStyle = fields.componentStyle;
+    this.divider = fields.divider;
     this.appBar = fields.appBar;
     this.pageBackgroundColor = fields.pageBackgroundColor;
     this.fallbackAppBarColor = fields.fallbackAppBarColor;
@@ -119,6 +129,7 @@ export class ThemeData implements ThemeFields {
       secondIconStyle: this.secondIconStyle,
       typography: this.typography,
       componentStyle: this.componentStyle,
+      divider: this.divider,
       appBar: this.appBar,
       pageBackgroundColor: this.pageBackgroundColor,
       fallbackAppBarColor: this.fallbackAppBarColor,
@@ -140,6 +151,7 @@ export function themeFromColorScheme(colorScheme: ColorScheme): ThemeData {
     secondIconStyle: { size: 24, color: colorScheme.onPrimary, opacity: 1 },
     typography: typography2018,
     componentStyle: undefined,
+    divider: undefined,
     appBar: {},
     pageBackgroundColor: colorScheme.background,
     fallbackAppBarColor: light ? colorScheme.primary : colorScheme.surface,
