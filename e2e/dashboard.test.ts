@@ -76,7 +76,7 @@ describe('the dashboards in the browser', () => {
     const { page, errors } = await openHarness('/');
     await expect.poll(() => topRoute(page)).toBe(SPLASHSCREEN);
     const splash = layer(page, SPLASHSCREEN);
-    const button = splash.getByRole('button', { name: '..' });
+    const button = splash.getByRole('button', { name: 'Home' });
     await button.waitFor();
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'dashboard-splashscreen');

@@ -14,6 +14,7 @@ import { LanguageSwitchFace } from './LanguageSwitchFace';
 /** The dialog barrier's default colour. */
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 const LOOK_CHANGE_MS = 200;
+const POPUP_LABEL = 'Language';
 
 /** What the pop-up takes from the switch that opens it. */
 export interface LanguageSwitchContext {
@@ -60,6 +61,7 @@ function LanguagePopup({ context, onClose }: { readonly context: LanguageSwitchC
       <div
         role="dialog"
         aria-modal="true"
+        aria-label={POPUP_LABEL}
         style={{
           position: 'absolute',
           top: t,

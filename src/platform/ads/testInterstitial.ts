@@ -16,7 +16,7 @@ export function openTestInterstitial(onClose: () => void, onClick: () => void): 
   close.setAttribute('aria-label', 'Close');
   close.textContent = '\u2715';
   close.style.cssText =
-    'position:absolute;top:12px;right:12px;width:40px;height:40px;border:1px solid #eceff1;border-radius:20px;' +
+    'position:absolute;top:12px;right:12px;width:48px;height:48px;border:1px solid #eceff1;border-radius:24px;' +
     'background:rgba(0,0,0,0.4);color:#eceff1;font-size:18px;cursor:pointer;';
   // Like the ad's own screen on the device, a back press closes the ad, not the page below it.
   const releaseBack = interceptSystemBack(() => dismiss());
