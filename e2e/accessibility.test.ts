@@ -114,7 +114,7 @@ describe('names', () => {
     ['the drawer open', 'the drawer', (page) => page.getByRole('dialog', { name: 'Navigation menu' })],
     ['search with hits', "the field's close button", (page) => page.getByRole('button', { name: 'Close search', exact: true })],
     ['search with hits', "the field's search button", (page) => page.getByRole('button', { name: 'Submit search', exact: true })],
-    ['the language pop-up', 'the language switch after its language', (page) => page.getByRole('button', { name: 'Language', exact: true })],
+    ['the language pop-up', 'the language switch after its language', (page) => page.getByRole('button', { name: 'Language', exact: true, includeHidden: true })],
     ['the language pop-up', 'the pop-up', (page) => page.getByRole('dialog', { name: 'Language', exact: true })],
   ])('on %s: %s', async (screen, _what, control) => {
     const page = await openScreen(screen);
@@ -139,5 +139,110 @@ describe('what the runtime draws itself', () => {
     const box = await page.getByRole('dialog', { name: 'Test interstitial' }).getByRole('button', { name: 'Close' }).boundingBox();
     expect(box?.width).toBeGreaterThanOrEqual(48);
     expect(box?.height).toBeGreaterThanOrEqual(48);
+  });
+});
+
+/** What has the focus: its name as a screen reader would start it, and whether the eye can see that it has it. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return { name: '', ring: false, field: false, what: element?.tagName ?? 'nothing' };
+    const own = getComputedStyle(element);
+    const ring =
+      getComputedStyle(element, '::after').boxShadow !== 'none' || (own.outlineStyle !== 'none' && parseFloat(own.outlineWidth) > 0);
+    const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    return { name, ring, field: element instanceof HTMLInputElement, what: element.outerHTML.slice(0, 200) };
+  });
+}
+
+/** Presses Tab until the focus is on a control whose name begins with `name`; every stop on the way must show its focus. */
+async function tabTo(page: Page, name: string): Promise<void> {
+  const passed: string[] = [];
+  for (let step = 0; step < 30; step += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    // Past the last control the focus leaves the page for a moment, as it would go to the browser.
+    if (now.what === 'BODY') continue;
+    if (!now.ring && !now.field) throw new Error(`"${now.name}" takes the focus but shows no focus: ${now.what}`);
+    if (now.name.startsWith(name)) return;
+    passed.push(now.name);
+  }
+  throw new Error(`Tab never reached "${name}"; it went through: ${passed.join(' | ')}`);
+}
+
+const TILES: [title: string, route: string][] = [
+  ['About Brelvo', PAGE_1],
+  ['Specifitations', '/custompage_1703637517_dae5332f74'],
+  ['Product Features', '/custompage_1703637598_39d53af24d'],
+  ['Advantages and disadvantages', '/custompage_1703637595_94726384e9'],
+];
+
+describe('the keyboard alone', () => {
+  it('reaches Home from a cold start, opens every tile and comes back, then searches and closes search with Escape', async () => {
+    const { page, errors } = await openApp('/harness.html?ads=silent');
+    await expect.poll(() => topRoute(page)).toBe(SPLASHSCREEN);
+    await tabTo(page, 'Home');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => topRoute(page)).toBe(HOME);
+
+    // The app bar comes first, as the eye sees it.
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).name).toBe('Search');
+
+    for (const [title, route] of TILES) {
+      await tabTo(page, title);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => topRoute(page)).toBe(route);
+      await page.frameLocator('iframe').locator('body').waitFor();
+      await tabTo(page, 'Back');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => topRoute(page)).toBe(HOME);
+    }
+
+    await tabTo(page, 'Search');
+    await page.keyboard.press('Enter');
+    const field = page.getByPlaceholder('Search');
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
+    await page.keyboard.type('x');
+    await expect.poll(() => page.getByText('No matches found').isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('[data-search-reveal]').getAttribute('data-search-reveal')).toBe('hidden');
+    expect(await field.inputValue()).toBe('');
+    await expect.poll(() => page.getByText('About Brelvo', { exact: true }).isVisible()).toBe(true);
+    // The keyboard goes on from the "Search" action.
+    expect((await focused(page)).name).toBe('Search');
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the focus in the language pop-up, with the page behind out of reach, and gives it back on Escape', async () => {
+    const page = await openAt(`route=${HOME}&fixture=language&ads=silent`, HOME);
+    await tabTo(page, 'Language');
+    await page.keyboard.press('Enter');
+    const popup = page.getByRole('dialog', { name: 'Language' });
+    await expect.poll(() => popup.getByRole('button', { name: 'Try load again' }).count()).toBe(1);
+    expect(await page.locator(`[data-route="${HOME}"]`).getAttribute('inert')).not.toBeNull();
+    for (let step = 0; step < 3; step += 1) {
+      await page.keyboard.press('Tab');
+      expect(await popup.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await page.locator(`[data-route="${HOME}"]`).getAttribute('inert')).toBeNull();
+    expect((await focused(page)).name).toBe('Language');
+  });
+
+  it('keeps the focus in the interstitial, with the page behind out of reach, and closes it on Escape', async () => {
+    const page = await openScreen('an interstitial');
+    const ad = page.getByRole('dialog', { name: 'Test interstitial' });
+    expect(await page.locator('#root').getAttribute('inert')).not.toBeNull();
+    expect((await focused(page)).name).toBe('Close');
+    for (let step = 0; step < 3; step += 1) {
+      await page.keyboard.press('Tab');
+      expect(await ad.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => topRoute(page)).toBe(PAGE_1);
+    expect(await page.locator('#root').getAttribute('inert')).toBeNull();
   });
 });

@@ -51,6 +51,13 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
         onSearch(event.target.value);
       }}
       inputRef={mode.focusNode.attach}
+      // Escape closes search as the close button does, and the keyboard goes on from where search was opened.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        const before = mode.focusNode.focusedBefore;
+        onClearPressed();
+        before?.focus();
+      }}
       placeholder="Search"
       fullWidth
       startAdornment={<GlyphButton glyph={CLOSE_SEARCH_GLYPH} style={buttonStyle} onClick={onClearPressed} label={CLOSE_SEARCH_LABEL} />}

@@ -1,5 +1,5 @@
 // Draws the navigator's stack: the top page and the pop-ups over it; lower pages stay mounted, hidden.
-import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { Route, WillPopCallback } from './route';
 import type { NavigatorState } from './navigatorState';
 
@@ -17,7 +17,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         {stack.map((route, index) => {
-          return <RouteLayer key={route.id} route={route} shown={index >= topPage} />;
+          return <RouteLayer key={route.id} route={route} shown={index >= topPage} onTop={index === stack.length - 1} />;
         })}
       </div>
     </NavigatorContext.Provider>
@@ -25,13 +25,32 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
 }
 
 // Each route is built once; later stack changes only show or hide it, so its state survives.
-const RouteLayer = memo(function RouteLayer({ route, shown }: { route: Route; shown: boolean }) {
+// Only the top route can be reached: a page under a pop-up stays in view but out of reach.
+const RouteLayer = memo(function RouteLayer({ route, shown, onTop }: { route: Route; shown: boolean; onTop: boolean }) {
   const content = useMemo(() => route.build(), [route]);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const covered = useRef(false);
+  // Back on top, the keyboard goes on from where it was on this route, unless something else took the focus.
+  useLayoutEffect(() => {
+    if (!onTop) {
+      covered.current = true;
+      return;
+    }
+    if (!covered.current) return;
+    covered.current = false;
+    const element = lastFocused.current;
+    const focus = element?.ownerDocument.activeElement;
+    if (element?.isConnected && (!focus || focus === element.ownerDocument.body)) element.focus({ preventScroll: true });
+  }, [onTop]);
   return (
     <div
+      onFocus={(event) => {
+        lastFocused.current = event.target;
+      }}
       data-route={route.name ?? ''}
       aria-hidden={!shown || undefined}
-      inert={!shown || undefined}
+      // Inert also keeps a covered page from screen readers; it stays drawn under the pop-up.
+      inert={!onTop || undefined}
       style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
     >
       <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
