@@ -111,6 +111,7 @@ describe('names', () => {
   it.each<[Screen, string, (page: Page) => Locator]>([
     ['the Splashscreen', 'the image button after its target', (page) => page.getByRole('button', { name: 'Home', exact: true })],
     ['a content page', 'the web view after its page', (page) => page.locator('iframe[title="About Brelvo"]')],
+    ['a content page', 'the banner ad, one button as it is one tap', (page) => page.getByRole('complementary', { name: 'Test banner ad' }).getByRole('button', { name: 'Test ad' })],
     ['the drawer open', 'the drawer', (page) => page.getByRole('dialog', { name: 'Navigation menu' })],
     ['search with hits', "the field's close button", (page) => page.getByRole('button', { name: 'Close search', exact: true })],
     ['search with hits', "the field's search button", (page) => page.getByRole('button', { name: 'Submit search', exact: true })],
@@ -197,6 +198,8 @@ describe('the keyboard alone', () => {
       await tabTo(page, 'Back');
       await page.keyboard.press('Enter');
       await expect.poll(() => topRoute(page)).toBe(HOME);
+      // Back on Home, the keyboard goes on from the tile it left.
+      expect((await focused(page)).name).toMatch(new RegExp(`^${title}`));
     }
 
     await tabTo(page, 'Search');

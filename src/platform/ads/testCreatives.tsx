@@ -7,16 +7,27 @@ import type { BannerSize, NativeAdColors } from './adSdk';
 // The creative's own look, as the network draws it; the app's theme does not reach into an ad.
 const BANNER_STYLE: CSSProperties = {
   boxSizing: 'border-box',
+  background: 'repeating-linear-gradient(135deg, #eceff1 0 12px, #e3e7ea 12px 24px)',
+  border: '1px solid #90a4ae',
+  overflow: 'hidden',
+};
+
+/** The whole banner is one button, so a keyboard reaches it as a tap does. */
+const BANNER_BUTTON_STYLE: CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
+  height: '100%',
+  margin: 0,
   display: 'flex',
   alignItems: 'center',
   gap: 8,
   padding: '0 8px',
-  background: 'repeating-linear-gradient(135deg, #eceff1 0 12px, #e3e7ea 12px 24px)',
-  border: '1px solid #90a4ae',
+  border: 0,
+  background: 'none',
   color: '#37474f',
   fontFamily: 'Roboto, sans-serif',
+  textAlign: 'start',
   cursor: 'pointer',
-  overflow: 'hidden',
 };
 
 const BADGE_STYLE: CSSProperties = {
@@ -30,12 +41,14 @@ const BADGE_STYLE: CSSProperties = {
 
 export function TestBannerCreative({ size, onClick }: { readonly size: BannerSize; readonly onClick: () => void }) {
   return (
-    <aside aria-label="Test banner ad" onClick={onClick} style={{ ...BANNER_STYLE, width: size.width, height: size.height }}>
-      <span style={BADGE_STYLE}>Ad</span>
-      <span style={{ fontSize: 16, fontWeight: 500 }}>Test ad</span>
-      <span style={{ marginLeft: 'auto', fontSize: 11 }}>
-        {size.width} x {size.height}
-      </span>
+    <aside aria-label="Test banner ad" style={{ ...BANNER_STYLE, width: size.width, height: size.height }}>
+      <button type="button" onClick={onClick} style={BANNER_BUTTON_STYLE}>
+        <span style={BADGE_STYLE}>Ad</span>
+        <span style={{ fontSize: 16, fontWeight: 500 }}>Test ad</span>
+        <span style={{ marginLeft: 'auto', fontSize: 11 }}>
+          {size.width} x {size.height}
+        </span>
+      </button>
     </aside>
   );
 }
