@@ -74,7 +74,7 @@ describe('ads in the browser', () => {
 
   it('shows the test interstitial before a page once one has loaded, and opens the page when it is closed', async () => {
     const { page, errors } = await openApp('/harness.html');
-    await page.getByRole('button', { name: '..' }).click();
+    await page.getByRole('button', { name: 'Home' }).click();
     await expect.poll(() => topRoute(page)).toBe(HOME);
     // That first navigation only started the load.
     await expect.poll(async () => (await developerLog(page)).some((line) => line.startsWith('Facebook Interstitial Ad: loaded'))).toBe(true);
@@ -99,7 +99,7 @@ describe('ads in the browser', () => {
 
   it('closes the test interstitial on a back press and then opens the page, leaving Home in place', async () => {
     const { page, errors } = await openApp('/harness.html');
-    await page.getByRole('button', { name: '..' }).click();
+    await page.getByRole('button', { name: 'Home' }).click();
     await expect.poll(async () => (await developerLog(page)).some((line) => line.startsWith('Facebook Interstitial Ad: loaded'))).toBe(true);
     await layer(page, HOME).getByRole('button', { name: /^About Brelvo/ }).click();
     await page.getByRole('dialog', { name: 'Test interstitial' }).waitFor();

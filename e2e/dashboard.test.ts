@@ -33,10 +33,10 @@ const navigations = (page: Page) =>
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-/** The scroll view of Home's card grid: the scrolling element around the first tile. */
+/** The scroll view of Home's card grid: the scrolling element around the first tile (the app bar comes before it). */
 const homeScroller = (page: Page) =>
   page.evaluateHandle((route) => {
-    let element = document.querySelector(`[data-route="${route}"] button`)?.parentElement ?? null;
+    let element = document.querySelector(`[data-route="${route}"] .MuiCard-root button`)?.parentElement ?? null;
     while (element && getComputedStyle(element).overflowY !== 'auto') element = element.parentElement;
     if (!element) throw new Error('Home has no scrolling grid');
     return element;
@@ -76,7 +76,7 @@ describe('the dashboards in the browser', () => {
     const { page, errors } = await openHarness('/');
     await expect.poll(() => topRoute(page)).toBe(SPLASHSCREEN);
     const splash = layer(page, SPLASHSCREEN);
-    const button = splash.getByRole('button', { name: '..' });
+    const button = splash.getByRole('button', { name: 'Home' });
     await button.waitFor();
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'dashboard-splashscreen');

@@ -1,5 +1,6 @@
 // The language pop-up: a copy of the switch face over the switch and the panel below it, in a clipped outline.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useHeldFocus } from '../toolkit/focus/modalSurface';
 import { ProviderScope, type ProviderContainer } from '../toolkit/providers';
 import type { NavigatorState } from '../toolkit/navigator/navigatorState';
 import { PopupRoute } from '../toolkit/navigator/route';
@@ -14,6 +15,7 @@ import { LanguageSwitchFace } from './LanguageSwitchFace';
 /** The dialog barrier's default colour. */
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 const LOOK_CHANGE_MS = 200;
+const POPUP_LABEL = 'Language';
 
 /** What the pop-up takes from the switch that opens it. */
 export interface LanguageSwitchContext {
@@ -54,12 +56,17 @@ function LanguagePopup({ context, onClose }: { readonly context: LanguageSwitchC
   // The pop-up's coordinates start below the status bar.
   const clipper = new LanguagePopupClipper({ x: box.left, y: box.top - t + box.height }, { width: box.width, height: box.height });
   const area = { width: metrics.width - insets.left - insets.right, height: metrics.height - t - insets.bottom };
+  const surface = useRef<HTMLDivElement>(null);
+  // Focus stays in the pop-up while it is open, Escape closes it, and focus goes back to the switch.
+  useHeldFocus(surface, onClose);
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <div data-testid="language-popup-barrier" style={{ position: 'absolute', inset: 0, background: BARRIER_COLOR }} onClick={onClose} />
       <div
+        ref={surface}
         role="dialog"
         aria-modal="true"
+        aria-label={POPUP_LABEL}
         style={{
           position: 'absolute',
           top: t,

@@ -1,21 +1,33 @@
 // The web SDK's test creatives: a banner and a native ad drawn on the device, clearly labelled as test ads.
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { argbToCss } from '../../toolkit/theme/color';
+import { readableTextOn } from '../../toolkit/theme/contrast';
 import type { BannerSize, NativeAdColors } from './adSdk';
 
 // The creative's own look, as the network draws it; the app's theme does not reach into an ad.
 const BANNER_STYLE: CSSProperties = {
   boxSizing: 'border-box',
+  background: 'repeating-linear-gradient(135deg, #eceff1 0 12px, #e3e7ea 12px 24px)',
+  border: '1px solid #90a4ae',
+  overflow: 'hidden',
+};
+
+/** The whole banner is one button, so a keyboard reaches it as a tap does. */
+const BANNER_BUTTON_STYLE: CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
+  height: '100%',
+  margin: 0,
   display: 'flex',
   alignItems: 'center',
   gap: 8,
   padding: '0 8px',
-  background: 'repeating-linear-gradient(135deg, #eceff1 0 12px, #e3e7ea 12px 24px)',
-  border: '1px solid #90a4ae',
+  border: 0,
+  background: 'none',
   color: '#37474f',
   fontFamily: 'Roboto, sans-serif',
+  textAlign: 'start',
   cursor: 'pointer',
-  overflow: 'hidden',
 };
 
 const BADGE_STYLE: CSSProperties = {
@@ -29,12 +41,14 @@ const BADGE_STYLE: CSSProperties = {
 
 export function TestBannerCreative({ size, onClick }: { readonly size: BannerSize; readonly onClick: () => void }) {
   return (
-    <aside aria-label="Test banner ad" onClick={onClick} style={{ ...BANNER_STYLE, width: size.width, height: size.height }}>
-      <span style={BADGE_STYLE}>Ad</span>
-      <span style={{ fontSize: 16, fontWeight: 500 }}>Test ad</span>
-      <span style={{ marginLeft: 'auto', fontSize: 11 }}>
-        {size.width} x {size.height}
-      </span>
+    <aside aria-label="Test banner ad" style={{ ...BANNER_STYLE, width: size.width, height: size.height }}>
+      <button type="button" onClick={onClick} style={BANNER_BUTTON_STYLE}>
+        <span style={BADGE_STYLE}>Ad</span>
+        <span style={{ fontSize: 16, fontWeight: 500 }}>Test ad</span>
+        <span style={{ marginLeft: 'auto', fontSize: 11 }}>
+          {size.width} x {size.height}
+        </span>
+      </button>
     </aside>
   );
 }
@@ -46,11 +60,34 @@ interface TestNativeCreativeProps {
   readonly onClick: () => void;
 }
 
+const NATIVE_AD_LABEL = 'Test native ad';
+/** Numbers of the native creatives on screen: each ad is a landmark, and landmarks need names of their own. */
+const nativeNumbersInUse = new Set<number>();
+
+/** 1 for the first native creative on screen, 2 for the next, and so on; a number is free again once its ad goes. */
+function useNativeCreativeNumber(): number {
+  const [number, setNumber] = useState(1);
+  useEffect(() => {
+    let free = 1;
+    while (nativeNumbersInUse.has(free)) free += 1;
+    nativeNumbersInUse.add(free);
+    setNumber(free);
+    return () => {
+      nativeNumbersInUse.delete(free);
+    };
+  }, []);
+  return number;
+}
+
 export function TestNativeCreative({ width, height, colors, onClick }: TestNativeCreativeProps) {
-  const title = argbToCss(colors.title);
+  // The creative is drawn here, so its text must stay readable whatever colours the app asks for.
+  const title = argbToCss(readableTextOn(colors.title, colors.background));
+  const description = argbToCss(readableTextOn(colors.description, colors.background));
+  const buttonTitle = argbToCss(readableTextOn(colors.buttonTitle, colors.button));
+  const number = useNativeCreativeNumber();
   return (
     <aside
-      aria-label="Test native ad"
+      aria-label={number === 1 ? NATIVE_AD_LABEL : `${NATIVE_AD_LABEL} ${number}`}
       style={{
         boxSizing: 'border-box',
         width: width ?? '100%',
@@ -80,7 +117,7 @@ export function TestNativeCreative({ width, height, colors, onClick }: TestNativ
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ color: title, fontSize: 16, fontWeight: 500 }}>Test ad</div>
-          <div style={{ color: argbToCss(colors.description), fontSize: 13 }}>A sample ad drawn on this device.</div>
+          <div style={{ color: description, fontSize: 13 }}>A sample ad drawn on this device.</div>
         </div>
         <button
           type="button"
@@ -91,7 +128,7 @@ export function TestNativeCreative({ width, height, colors, onClick }: TestNativ
             borderRadius: 4,
             border: `1px solid ${argbToCss(colors.buttonBorder)}`,
             backgroundColor: argbToCss(colors.button),
-            color: argbToCss(colors.buttonTitle),
+            color: buttonTitle,
             fontFamily: 'inherit',
             fontSize: 14,
             cursor: 'pointer',

@@ -1,4 +1,5 @@
 // The web SDK's test interstitial: a full-screen overlay labelled "Test interstitial" with a close button.
+import { holdFocus, inertAround } from '../../toolkit/focus/modalSurface';
 import { interceptSystemBack } from '../../toolkit/navigator/systemBack';
 
 /** Opens the overlay over everything; `onClose` runs once, when the close button or a back press removes it. */
@@ -16,16 +17,8 @@ export function openTestInterstitial(onClose: () => void, onClick: () => void): 
   close.setAttribute('aria-label', 'Close');
   close.textContent = '\u2715';
   close.style.cssText =
-    'position:absolute;top:12px;right:12px;width:40px;height:40px;border:1px solid #eceff1;border-radius:20px;' +
+    'position:absolute;top:12px;right:12px;width:48px;height:48px;border:1px solid #eceff1;border-radius:24px;' +
     'background:rgba(0,0,0,0.4);color:#eceff1;font-size:18px;cursor:pointer;';
-  // Like the ad's own screen on the device, a back press closes the ad, not the page below it.
-  const releaseBack = interceptSystemBack(() => dismiss());
-  const dismiss = () => {
-    releaseBack();
-    overlay.remove();
-    onClose();
-  };
-  close.addEventListener('click', dismiss);
 
   const badge = document.createElement('span');
   badge.textContent = 'Ad';
@@ -47,5 +40,17 @@ export function openTestInterstitial(onClose: () => void, onClick: () => void): 
 
   overlay.append(close, badge, title, body, action);
   document.body.append(overlay);
-  close.focus();
+  // Full screen, it is the only thing that can be reached; Escape closes it like the close button.
+  const releaseInert = inertAround(overlay);
+  const releaseFocus = holdFocus(overlay, () => dismiss());
+  // Like the ad's own screen on the device, a back press closes the ad, not the page below it.
+  const releaseBack = interceptSystemBack(() => dismiss());
+  const dismiss = () => {
+    releaseBack();
+    releaseInert();
+    overlay.remove();
+    releaseFocus();
+    onClose();
+  };
+  close.addEventListener('click', dismiss);
 }

@@ -12,17 +12,19 @@ interface GlyphButtonProps {
   readonly onClick: MouseEventHandler<HTMLButtonElement>;
   /** Shown on long press and used as the button's name. */
   readonly tooltip?: string;
+  /** The button's name where it shows no tooltip: what it does. */
+  readonly label?: string;
   readonly buttonRef?: Ref<HTMLButtonElement>;
   readonly ariaHaspopup?: 'menu';
   readonly ariaExpanded?: boolean;
 }
 
-export function GlyphButton({ glyph, style, onClick, tooltip, buttonRef, ariaHaspopup, ariaExpanded }: GlyphButtonProps) {
+export function GlyphButton({ glyph, style, onClick, tooltip, label, buttonRef, ariaHaspopup, ariaExpanded }: GlyphButtonProps) {
   const button = (
     <IconButton
       ref={buttonRef}
       onClick={onClick}
-      aria-label={tooltip}
+      aria-label={tooltip ?? label}
       aria-haspopup={ariaHaspopup}
       aria-expanded={ariaExpanded}
       sx={{ width: 48, height: 48, padding: '8px', color: 'inherit', flex: 'none' }}

@@ -42,6 +42,7 @@ function CustomPageWebView({ page, controller, context }: CustomPageWebViewProps
   return (
     <InAppWebView
       initialFile={page.htmlAsset}
+      title={page.title}
       settings={PAGE_WEB_VIEW_SETTINGS}
       pullToRefreshController={controller.refreshController}
       onWebViewCreated={(webController) => controller.onWebViewCreated(webController)}

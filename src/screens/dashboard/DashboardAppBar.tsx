@@ -1,4 +1,5 @@
 // The dashboard's header: app bar with title and actions, search bar over its toolbar, scrolling away with the body.
+import Box from '@mui/material/Box';
 import { memo, type ReactNode } from 'react';
 import type { AppBarAction } from '../../config/appBarAction';
 import { SearchBar } from '../../search/searchBar/SearchBar';
@@ -71,8 +72,8 @@ const DashboardHeader = memo(
     const geometry = headerGeometry(delegate, delegate, scrolled, false);
     return (
       <div style={{ position: 'relative', height: maxExtent }}>
-        <div
-          style={{
+        <Box
+          sx={{
             position: 'absolute',
             top: geometry.drawnAt,
             left: 0,
@@ -80,6 +81,9 @@ const DashboardHeader = memo(
             height: geometry.currentExtent,
             overflow: 'hidden',
             visibility: geometry.visible ? undefined : 'hidden',
+            // Scrolled away, the controls stay within reach of the keyboard: focused, they bring the header back.
+            // Nothing of them shows meanwhile: they lie above the screen, at toolbar opacity 0.
+            '& button': { visibility: 'visible' },
           }}
         >
           <ToolbarAppBar
@@ -94,7 +98,7 @@ const DashboardHeader = memo(
           <div style={{ position: 'absolute', top: delegate.topInset, left: 0, right: 0, height: TOOLBAR_HEIGHT }}>
             <SearchBar onSearch={delegate.onSearch} height={TOOLBAR_HEIGHT} />
           </div>
-        </div>
+        </Box>
       </div>
     );
   },

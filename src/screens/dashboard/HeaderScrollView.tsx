@@ -18,7 +18,10 @@ function HeaderLayer({ handle, children }: { handle: HeaderOverlapHandle; childr
   return (
     <div
       {...{ [HEADER_LAYER]: '' }}
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${-offset}px)`, pointerEvents: 'none' }}
+      // A control of the header that takes the keyboard focus is brought into view with the header.
+      onFocus={() => handle.revealHeader()}
+      // Above the body, which follows it in the document.
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, transform: `translateY(${-offset}px)`, pointerEvents: 'none' }}
     >
       {children}
     </div>
@@ -32,8 +35,9 @@ export function HeaderScrollView({ headerParts, body }: HeaderScrollViewProps) {
   return (
     <ProvideHeaderOverlap handle={handle}>
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', inset: 0 }}>{body}</div>
+        {/* The header comes first, so Tab and screen readers meet it before the body, as the eye does. */}
         <HeaderLayer handle={handle}>{headerParts(innerScrolled)}</HeaderLayer>
+        <div style={{ position: 'absolute', inset: 0 }}>{body}</div>
       </div>
     </ProvideHeaderOverlap>
   );

@@ -78,6 +78,11 @@ export class HeaderOverlapHandle {
     this.notify();
   }
 
+  /** Scrolls the body views back to their top, where the header shows in full. */
+  revealHeader(): void {
+    for (const body of this.bodies) if (body.scrollTop > 0) body.scrollTop = 0;
+  }
+
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
@@ -125,7 +130,8 @@ export function OverlapTakingScrollView({ handle, children }: { handle: HeaderOv
     <div
       ref={handle.attachBody}
       onScroll={(event) => handle.scrolled(event.currentTarget)}
-      style={{ position: 'absolute', inset: 0, ...dashboardScrollPhysics }}
+      // A control brought into view by the keyboard lands below the header's room, so the header shows again above it.
+      style={{ position: 'absolute', inset: 0, scrollPaddingTop: overlap, ...dashboardScrollPhysics }}
     >
       <div style={{ height: overlap }} />
       <div style={{ minHeight: '100%' }}>{children}</div>

@@ -14,6 +14,8 @@ import { DrawerItemView } from './DrawerItemView';
 /** The toolkit's drawer panel width and header height. */
 const DRAWER_WIDTH = 304;
 const HEADER_HEIGHT = 161;
+/** The panel's name for screen readers, after what the menu button opens. */
+const DRAWER_LABEL = 'Navigation menu';
 
 interface AppDrawerViewProps {
   readonly drawer: AppDrawer;
@@ -27,7 +29,7 @@ export function AppDrawerView({ drawer, open, onClose }: AppDrawerViewProps) {
   return (
     <ThemeScope theme={theme}>
       {/* Kept inside the page, so the drawer belongs to the page's region and goes with it. */}
-      <Drawer open={open} onClose={onClose} disablePortal slotProps={{ paper: { sx: { width: DRAWER_WIDTH } } }}>
+      <Drawer open={open} onClose={onClose} disablePortal slotProps={{ paper: { sx: { width: DRAWER_WIDTH }, 'aria-label': DRAWER_LABEL } }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>
           <DrawerHeader title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
           <div style={{ flex: 1, minHeight: 0 }}>

@@ -1,4 +1,5 @@
 // One drawer item: the activity's icon and title; a tap closes the drawer and opens the activity.
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -17,13 +18,15 @@ export function DrawerItemView({ item }: { item: DrawerItem }) {
   // The step back closes the drawer before the navigation chain runs; nobody waits for the open.
   const onTap = () => void openActivityFromDrawer(navigationService(), activity, navigator);
   return (
-    <ListItemButton onClick={onTap} sx={{ minHeight: TILE_HEIGHT }}>
-      <ListItemIcon>
-        <div style={{ minWidth: iconStyle.size + 5, display: 'flex', alignItems: 'center' }}>
-          <Icon icon={activity.icon} size={iconStyle.size} color={iconStyle.color} opacity={iconStyle.opacity} />
-        </div>
-      </ListItemIcon>
-      <ListItemText primary={activity.title} slotProps={{ primary: { variant: 'subtitle1' } }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap} sx={{ minHeight: TILE_HEIGHT }}>
+        <ListItemIcon>
+          <div style={{ minWidth: iconStyle.size + 5, display: 'flex', alignItems: 'center' }}>
+            <Icon icon={activity.icon} size={iconStyle.size} color={iconStyle.color} opacity={iconStyle.opacity} />
+          </div>
+        </ListItemIcon>
+        <ListItemText primary={activity.title} slotProps={{ primary: { variant: 'subtitle1' } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }

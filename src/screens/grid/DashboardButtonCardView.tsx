@@ -9,12 +9,14 @@ import { CardFrame } from './CardFrame';
 interface DashboardButtonCardViewProps {
   readonly card: ButtonCardBase;
   readonly onTap: (() => void) | undefined;
+  /** A name in place of the drawn texts, which then stay as configured but unread. */
+  readonly label?: string;
 }
 
-export function DashboardButtonCardView({ card, onTap }: DashboardButtonCardViewProps) {
+export function DashboardButtonCardView({ card, onTap, label }: DashboardButtonCardViewProps) {
   return (
     <CardFrame color={card.backgroundColor} shape={card.shape} margin={card.margin}>
-      <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'start', borderRadius: 0 }}>
+      <ButtonBase onClick={onTap} aria-label={label} sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'start', borderRadius: 0 }}>
         <div
           style={{
             ...backgroundDecoration(card.image, undefined),

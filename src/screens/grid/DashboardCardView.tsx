@@ -5,11 +5,19 @@ import { navigationService, openActivity } from '../../navigation/navigationServ
 import { useNavigator } from '../../toolkit/navigator/NavigatorView';
 import { DashboardButtonCardView } from './DashboardButtonCardView';
 
+/**
+ * A tile is named after where it leads. Its drawn texts name it when they begin with the target's
+ * title; otherwise (a tile drawn as "..", say) the target's title does.
+ */
+function tileLabel(button: DashboardButton): string | undefined {
+  return button.title === button.target.title ? undefined : button.target.title;
+}
+
 /** Draws as a button tile whose tap opens the target through the navigation service. */
 function DashboardButtonView({ button }: { readonly button: DashboardButton }) {
   const navigator = useNavigator();
   const onTap = () => void openActivity(navigationService(), button.target, navigator);
-  return <DashboardButtonCardView card={button} onTap={onTap} />;
+  return <DashboardButtonCardView card={button} onTap={onTap} label={tileLabel(button)} />;
 }
 
 export function DashboardCardView({ card }: { readonly card: DashboardCard }) {

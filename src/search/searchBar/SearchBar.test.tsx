@@ -30,7 +30,7 @@ function openPage() {
   const state = () => controller?.state;
   const openSearch = () => fireEvent.click(screen.getByRole('button', { name: 'Search' }));
   const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
-  // The field's own two buttons carry no names: the close button comes first, the search button last.
+  // The field's own two buttons: the close button comes first, the search button last.
   const fieldButtons = () => field().closest('.MuiInputBase-root')?.querySelectorAll('button') ?? [];
   const backPress = () => act(() => navigator.maybePop());
   return { navigator, onSearch, field, reveal, state, openSearch, type, fieldButtons, backPress };

@@ -9,6 +9,10 @@ import { useAppTheme } from '../../toolkit/theme/ThemeScope';
 import { CloseSearchEvent, SearchInactive, SearchModeController } from '../searchMode/searchModeController';
 import { CLOSE_SEARCH_GLYPH, SEARCH_GLYPH } from './searchGlyphs';
 
+// The two buttons draw only glyphs; these are their names for screen readers.
+const CLOSE_SEARCH_LABEL = 'Close search';
+const SUBMIT_SEARCH_LABEL = 'Submit search';
+
 export function SearchField({ onSearch }: { onSearch: (query: string) => void }) {
   const controller = useComponent(SearchModeController);
   const mode = useComponentState(SearchModeController);
@@ -47,10 +51,17 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
         onSearch(event.target.value);
       }}
       inputRef={mode.focusNode.attach}
+      // Escape closes search as the close button does, and the keyboard goes on from where search was opened.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        const before = mode.focusNode.focusedBefore;
+        onClearPressed();
+        before?.focus();
+      }}
       placeholder="Search"
       fullWidth
-      startAdornment={<GlyphButton glyph={CLOSE_SEARCH_GLYPH} style={buttonStyle} onClick={onClearPressed} />}
-      endAdornment={<GlyphButton glyph={SEARCH_GLYPH} style={buttonStyle} onClick={onSubmitPressed} />}
+      startAdornment={<GlyphButton glyph={CLOSE_SEARCH_GLYPH} style={buttonStyle} onClick={onClearPressed} label={CLOSE_SEARCH_LABEL} />}
+      endAdornment={<GlyphButton glyph={SEARCH_GLYPH} style={buttonStyle} onClick={onSubmitPressed} label={SUBMIT_SEARCH_LABEL} />}
       sx={{
         height: '100%',
         borderRadius: '4px',

@@ -9,6 +9,7 @@ export function SearchFieldReveal({ visible, width, children }: { visible: boole
       data-search-reveal={visible ? 'visible' : 'hidden'}
       // Hidden, the field must not take keyboard focus or taps.
       inert={!visible || undefined}
+      aria-hidden={!visible || undefined}
       style={{
         // A running transition turns back from where it stands, as the animation does.
         width: visible ? width : 0,

@@ -4,6 +4,7 @@ export class FocusNode {
   private element: HTMLElement | null = null;
   /** A request that could not be met yet (the field was not there or not focusable). */
   private pending = false;
+  private before: HTMLElement | null = null;
   private disposed = false;
 
   /** Use as the focusable element's ref callback. */
@@ -20,6 +21,8 @@ export class FocusNode {
   requestFocus(): void {
     if (this.disposed) return;
     this.pending = true;
+    const focused = (this.element?.ownerDocument ?? document).activeElement;
+    if (focused instanceof HTMLElement && focused !== this.element && focused !== focused.ownerDocument.body) this.before = focused;
     this.applyPendingRequest();
   }
 
@@ -33,6 +36,11 @@ export class FocusNode {
   unfocus(): void {
     this.pending = false;
     if (this.hasFocus) this.element?.blur();
+  }
+
+  /** What had focus when focus was last asked for (the "Search" action, say), while it is still there. */
+  get focusedBefore(): HTMLElement | null {
+    return this.before?.isConnected ? this.before : null;
   }
 
   dispose(): void {

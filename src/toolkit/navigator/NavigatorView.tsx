@@ -1,5 +1,5 @@
 // Draws the navigator's stack: the top page and the pop-ups over it; lower pages stay mounted, hidden.
-import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { Route, WillPopCallback } from './route';
 import type { NavigatorState } from './navigatorState';
 import { PageErrorBoundary, type PageFailureHandling } from './PageErrorBoundary';
@@ -19,7 +19,7 @@ export function NavigatorView({ navigator, pageFailure }: { navigator: Navigator
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         {stack.map((route, index) => {
-          return <RouteLayer key={route.id} navigator={navigator} route={route} shown={index >= topPage} pageFailure={pageFailure} />;
+          return <RouteLayer key={route.id} navigator={navigator} route={route} shown={index >= topPage} onTop={index === stack.length - 1} pageFailure={pageFailure} />;
         })}
       </div>
     </NavigatorContext.Provider>
@@ -27,16 +27,35 @@ export function NavigatorView({ navigator, pageFailure }: { navigator: Navigator
 }
 
 // Each route is built once, when it is first shown; later stack changes only show or hide it, so its state survives.
-const RouteLayer = memo(function RouteLayer({ navigator, route, shown, pageFailure }: { navigator: NavigatorState; route: Route; shown: boolean; pageFailure: PageFailureHandling | undefined }) {
+// Only the top route can be reached: a page under a pop-up stays in view but out of reach.
+const RouteLayer = memo(function RouteLayer({ navigator, route, shown, onTop, pageFailure }: { navigator: NavigatorState; route: Route; shown: boolean; onTop: boolean; pageFailure: PageFailureHandling | undefined }) {
   // A route pushed under another (the start route below a page opened by its address) waits until it is reached.
   const [reached, setReached] = useState(shown);
   if (shown && !reached) setReached(true);
   const content = reached || shown ? <RouteContent route={route} /> : null;
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const covered = useRef(false);
+  // Back on top, the keyboard goes on from where it was on this route, unless something else took the focus.
+  useLayoutEffect(() => {
+    if (!onTop) {
+      covered.current = true;
+      return;
+    }
+    if (!covered.current) return;
+    covered.current = false;
+    const element = lastFocused.current;
+    const focus = element?.ownerDocument.activeElement;
+    if (element?.isConnected && (!focus || focus === element.ownerDocument.body)) element.focus({ preventScroll: true });
+  }, [onTop]);
   return (
     <div
+      onFocus={(event) => {
+        lastFocused.current = event.target;
+      }}
       data-route={route.name ?? ''}
       aria-hidden={!shown || undefined}
-      inert={!shown || undefined}
+      // Inert also keeps a covered page from screen readers; it stays drawn under the pop-up.
+      inert={!onTop || undefined}
       style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
     >
       <RouteContext.Provider value={route}>

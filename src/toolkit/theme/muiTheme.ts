@@ -41,6 +41,19 @@ function dividerCss({ color, thickness, space }: DividerSettings) {
   return { border: 'none', margin: 0, height: `${space}px`, background: `linear-gradient(${line}, ${line}) center / 100% ${thickness}px no-repeat` };
 }
 
+/**
+ * The keyboard focus ring of every button, drawn over its content: black outside, white inside,
+ * so one of the two stands out on any colour the configuration gives a tile or a bar.
+ */
+const FOCUS_RING = {
+  content: '""',
+  position: 'absolute',
+  inset: 0,
+  borderRadius: 'inherit',
+  pointerEvents: 'none',
+  boxShadow: 'inset 0 0 0 2px #000000, inset 0 0 0 4px #ffffff',
+} as const;
+
 export function toMuiTheme(theme: ThemeData): Theme {
   const scheme = theme.colorScheme;
   const css = argbToCss;
@@ -60,6 +73,9 @@ export function toMuiTheme(theme: ThemeData): Theme {
     // One toolbar height in every orientation and width.
     mixins: { toolbar: { minHeight: 56 } },
     components: {
+      MuiButtonBase: {
+        styleOverrides: { root: { '&.Mui-focusVisible::after': FOCUS_RING } },
+      },
       MuiCard: {
         defaultProps: { elevation: 0 },
         styleOverrides: {

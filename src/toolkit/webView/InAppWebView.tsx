@@ -11,6 +11,8 @@ import { defaultWebViewSettings, type WebViewSettings } from './webViewSettings'
 export interface InAppWebViewProps extends WebViewCallbacks {
   /** The packaged file shown first, relative to the app's base, e.g. "downloaded_assets/x/index.html". */
   readonly initialFile: string;
+  /** The frame's name for screen readers: the title of the page it shows. */
+  readonly title: string;
   readonly settings?: WebViewSettings;
   readonly pullToRefreshController?: PullToRefreshController;
   /** Told once, before the first load starts. */
@@ -31,9 +33,10 @@ export function InAppWebView(props: InAppWebViewProps) {
   useEffect(() => {
     const host = frameHost.current;
     if (!host) return;
-    const { initialFile, settings = defaultWebViewSettings } = latest.current;
+    const { initialFile, title, settings = defaultWebViewSettings } = latest.current;
     const view = new FrameWebView({
       host,
+      title,
       appBase: new URL(import.meta.env.BASE_URL, document.baseURI).href,
       settings,
       callbacks: () => latest.current,

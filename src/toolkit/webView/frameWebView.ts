@@ -17,6 +17,8 @@ interface LoadRequest {
 export interface FrameWebViewOptions {
   /** The element the frame fills; the view owns its children. */
   readonly host: HTMLElement;
+  /** Every frame's name for screen readers. */
+  readonly title: string;
   /** Absolute URL of the app's base, where packaged files are served. */
   readonly appBase: string;
   readonly settings: WebViewSettings;
@@ -147,6 +149,7 @@ export class FrameWebView implements WebViewController {
     const frame = this.#options.host.ownerDocument.createElement('iframe');
     frame.setAttribute('sandbox', frameSandbox(this.#options.settings));
     frame.style.cssText = FRAME_STYLE;
+    frame.title = this.#options.title;
     if (form) frame.name = `web-view-${++framesMade}`;
     else frame.src = target.url;
     this.#options.host.append(frame);

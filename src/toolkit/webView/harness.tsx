@@ -32,6 +32,7 @@ createRoot(document.getElementById('root') as HTMLElement).render(
   <div style={{ height: '100vh' }}>
     <InAppWebView
       initialFile={new URLSearchParams(location.search).get('file') ?? ''}
+      title="Web view under test"
       pullToRefreshController={refresh}
       onWebViewCreated={(controller) => (harness.controller = controller)}
       onProgress={(_c, progress) => harness.events.push(['progress', progress])}
