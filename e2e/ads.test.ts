@@ -64,7 +64,6 @@ describe('ads in the browser', () => {
     const { page, errors } = await openApp(`/harness.html?route=${PAGE_1}`);
     const banner = layer(page, PAGE_1).getByRole('complementary', { name: 'Test banner ad' });
     await banner.waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'ads-page-banner');
 
     expect(await banner.boundingBox()).toEqual({ x: (PHONE.width - 320) / 2, y: PHONE.height - 8 - 50, width: 320, height: 50 });
@@ -119,7 +118,8 @@ describe('ads in the browser', () => {
     const { page, errors } = await openApp(`/harness.html?route=${HOME}&sdk=19`);
     const home = layer(page, HOME);
     await home.getByRole('button', { name: /^About Brelvo/ }).waitFor();
-    await page.waitForTimeout(300);
+    // The launch event follows the ad start-up's end: no ad can be registered after it.
+    await expect.poll(() => events(page, 'v3-app-launch')).toHaveLength(1);
     expect(await page.getByRole('complementary').count()).toBe(0);
     expect(await home.locator('[role="progressbar"]').count()).toBe(0);
     expect(await home.locator('.MuiCard-root').count()).toBe(6);

@@ -57,7 +57,6 @@ test("a tile's page shows its packaged HTML inside the frame", async () => {
   const { page, top, errors } = await openPage();
   await expect.poll(() => top().getByRole('region', { name: 'Web view page' }).count()).toBe(1);
   await expect.poll(() => top().getByText('About Brelvo').count()).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
   await screenshot(page, 'customPage');
   expect(errors).toEqual([]);
 });
@@ -90,7 +89,6 @@ test('a missing sub-page pushes the error page', async () => {
   await frame().locator('#added').click();
   await expect.poll(heading).toBe(ERROR_HEADING);
   expect([await topRoute(), await routeCount()]).toEqual(['', OPENED + 1]);
-  await page.waitForTimeout(300);
   await screenshot(page, 'customPage-error');
   // It is the only entry of its view: back leaves it.
   await back(page);

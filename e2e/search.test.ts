@@ -38,9 +38,6 @@ async function openSearch(page: Page) {
   return field;
 }
 
-/** Lets the cross-fade and the bar's reveal finish before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(500);
-
 const routeOnTop = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 
 describe('page search on Home', () => {
@@ -49,7 +46,6 @@ describe('page search on Home', () => {
     const field = await openSearch(page);
     await field.fill('x');
     await expect.poll(() => shown(page, 'No matches found')).toBe(true);
-    await settled(page);
     await screenshot(page, 'search-no-matches');
     await field.fill('');
     await expect.poll(() => shown(page, 'No matches found')).toBe(false);
@@ -64,7 +60,6 @@ describe('page search with tagged pages', () => {
     const field = await openSearch(page);
     await field.fill('BATERY');
     await expect.poll(() => shownHits(page)).toEqual(['Specifitations']);
-    await settled(page);
     await screenshot(page, 'search-hits');
     await page.getByRole('button', { name: 'Specifitations' }).click();
     await expect.poll(() => routeOnTop(page)).toBe(PAGE_2);
@@ -94,7 +89,6 @@ describe('language switch', () => {
     const popup = page.getByRole('dialog');
     await expect.poll(() => popup.getByText('Language:').count()).toBe(1);
     await expect.poll(() => popup.getByRole('button', { name: 'Try load again' }).count()).toBe(1);
-    await settled(page);
     await screenshot(page, 'language-popup');
     await popup.getByRole('button', { name: 'Try load again' }).click();
     await expect.poll(() => popup.getByRole('button', { name: 'Try load again' }).count()).toBe(1);

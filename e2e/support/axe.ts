@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import type { AxeResults } from 'axe-core';
+import { animationsSettled } from './browser';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -22,15 +23,8 @@ export async function expectNoAxeViolations(page: Page, screen: string): Promise
     const present = await frame.evaluate(() => 'axe' in window).catch(() => true);
     if (!present) await frame.addScriptTag({ content: axeSource });
   }
-  // Colours are judged as they rest, not halfway through a fade; spinners run forever and are not waited for.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  // Colours are judged as they rest, not halfway through a fade.
+  await animationsSettled(page);
   const results = await page.evaluate(() => (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run());
   if (results.violations.length > 0) {
     throw new Error(`axe-core found ${results.violations.length} violation(s) on ${screen}:\n${describe(results.violations)}`);

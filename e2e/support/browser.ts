@@ -72,7 +72,21 @@ export async function openApp(path = '/', { beforeLoad }: OpenOptions = {}): Pro
   return { page, errors, context };
 }
 
+/** Resolves once every finite CSS or script animation has ended; spinners run forever and are not waited for. */
+export function animationsSettled(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** A screenshot of the screen at rest, not halfway through a fade. */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await animationsSettled(page);
   mkdirSync('screenshots', { recursive: true });
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
