@@ -1,7 +1,7 @@
 // One headless Chromium per test file, phone-sized, with the page's console errors collected.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 export const PHONE = { width: 412, height: 915 };
@@ -46,13 +46,18 @@ export async function closeBrowser(): Promise<void> {
   await (await launched)?.close();
 }
 
-/** Opens `path` of the served app in a fresh phone-sized context. */
-export async function openApp(path = '/'): Promise<AppPage> {
+/**
+ * Opens `path` of the served app in a fresh phone-sized context. The app's service worker is
+ * blocked unless `options` allow it, so every other test talks to the server itself.
+ */
+export async function openApp(path = '/', options: BrowserContextOptions = {}): Promise<AppPage> {
   const context = await (await launchBrowser()).newContext({
     viewport: PHONE,
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 1,
+    serviceWorkers: 'block',
+    ...options,
   });
   // Nothing leaves this machine: every request off loopback is refused.
   await context.route(/^(?!https?:\/\/127\.0\.0\.1)/, (route) => route.abort());
