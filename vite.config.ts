@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { offlineApp } from './build/offlineApp.ts';
+import { installableApp } from './build/webManifest.ts';
 
 /**
  * Route names such as "/about" are app routes, not files: answer them with the app's page.
@@ -28,7 +29,7 @@ function appRoutes(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appRoutes(), offlineApp()],
+  plugins: [react(), appRoutes(), offlineApp(), installableApp()],
   appType: 'mpa',
   publicDir: 'packaged',
   build: {

@@ -1,6 +1,6 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, screenshot } from './support/browser';
+import { closeBrowser, openWithServiceWorker, screenshot } from './support/browser';
 
 afterAll(closeBrowser);
 
@@ -22,14 +22,9 @@ const topRoute = (page: Page) => top(page).getAttribute('data-route');
 const heading = (page: Page) =>
   top(page).frameLocator('iframe').locator('h1').textContent({ timeout: 5000 }).catch(() => null);
 
-/** Opens the production entry once and waits until its service worker controls the page. */
+/** One visit of the production entry, then the network goes. */
 async function visitOnce() {
-  const app = await openApp('/', { serviceWorkers: 'allow', userAgent: ANDROID_19 });
-  await app.page.evaluate(async () => {
-    const container = navigator.serviceWorker;
-    await container.ready;
-    if (!container.controller) await new Promise((resolve) => container.addEventListener('controllerchange', resolve, { once: true }));
-  });
+  const app = await openWithServiceWorker('/', { userAgent: ANDROID_19 });
   await app.context.setOffline(true);
   return app;
 }

@@ -71,6 +71,17 @@ export async function openApp(path = '/', options: BrowserContextOptions = {}): 
   return { page, errors, context };
 }
 
+/** Opens `path` with the app's service worker allowed, once it controls the page. */
+export async function openWithServiceWorker(path: string, options: BrowserContextOptions = {}): Promise<AppPage> {
+  const app = await openApp(path, { ...options, serviceWorkers: 'allow' });
+  await app.page.evaluate(async () => {
+    const container = navigator.serviceWorker;
+    await container.ready;
+    if (!container.controller) await new Promise((resolve) => container.addEventListener('controllerchange', resolve, { once: true }));
+  });
+  return app;
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('screenshots', { recursive: true });
   await page.screenshot({ path: `screenshots/${name}.png` });
