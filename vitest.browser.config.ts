@@ -10,6 +10,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // What a passing test logs is noise; a failing test's log is shown with it.
+    silent: 'passed-only',
     reporters: ['default', ['json', { outputFile: 'reports/browser.json' }]],
   },
 });

@@ -96,8 +96,9 @@ export function installableApp(): Plugin {
         const path = (req.url ?? '').split('?')[0]?.slice(base.length) ?? '';
         ready().then(({ files }) => {
           const file = files.get(path);
-          if (file) res.end(file);
-          else next();
+          if (!file) return next();
+          res.setHeader('Content-Type', path.endsWith('.png') ? 'image/png' : 'application/manifest+json');
+          res.end(file);
         }, next);
       });
     },
