@@ -22,6 +22,15 @@ const topRoute = (page: Page) => top(page).getAttribute('data-route');
 const heading = (page: Page) =>
   top(page).frameLocator('iframe').locator('h1').textContent({ timeout: 5000 }).catch(() => null);
 
+/** Adds a link that the packaged page lacks, and follows it. */
+async function followAddedLink(page: Page, href: string) {
+  const frame = top(page).frameLocator('iframe');
+  await frame
+    .locator('body')
+    .evaluate((body, to) => body.prepend(Object.assign(body.ownerDocument.createElement('a'), { id: 'added', href: to, textContent: 'Added link' })), href);
+  await frame.locator('#added').click();
+}
+
 /** One visit of the production entry, then the network goes. */
 async function visitOnce() {
   const app = await openWithServiceWorker('/', { userAgent: ANDROID_19 });
@@ -47,11 +56,7 @@ test('after one visit the app starts offline, opens every page and shows the pac
   // A link in a page to a file that is not packaged: the packaged error page, as online.
   await top(page).getByRole('button', { name: /^About Brelvo/ }).click();
   await expect.poll(() => heading(page)).toBe('About Brelvo');
-  await top(page)
-    .frameLocator('iframe')
-    .locator('body')
-    .evaluate((body) => body.prepend(Object.assign(body.ownerDocument.createElement('a'), { id: 'added', href: 'absent.html', textContent: 'Absent' })));
-  await top(page).frameLocator('iframe').locator('#added').click();
+  await followAddedLink(page, 'absent.html');
   await expect.poll(() => heading(page)).toBe(ERROR_HEADING);
   await screenshot(page, 'offline-error');
   expect(errors.filter((e) => !/Failed to load resource.*404/.test(e))).toEqual([]);
@@ -64,5 +69,18 @@ test('offline, an app route gets the app and a missing page file does not', asyn
   // Chromium shows its own page for the empty 404, as it does online.
   await page.goto(new URL(`/downloaded_assets${PAGE_1}/absent.html`, page.url()).href).catch(() => null);
   expect(await page.locator('#root').count()).toBe(0);
+  expect(errors.filter((e) => !/Failed to load resource.*404/.test(e))).toEqual([]);
+});
+
+test('offline, a builder link opens a packaged sub-page, and one to a missing sub-page pushes the error page', async () => {
+  const { page, errors } = await visitOnce();
+  await page.goto(new URL(PAGE_1, page.url()).href);
+  await expect.poll(() => heading(page)).toBe('About Brelvo');
+  await top(page).frameLocator('iframe').getByText('More about Brelvo').click();
+  await expect.poll(() => heading(page)).toBe('More about Brelvo');
+  await page.evaluate(() => history.back());
+  await expect.poll(() => heading(page)).toBe('About Brelvo');
+  await followAddedLink(page, `corvaneV3:/${PAGE_1}/absent.html`);
+  await expect.poll(() => heading(page)).toBe(ERROR_HEADING);
   expect(errors.filter((e) => !/Failed to load resource.*404/.test(e))).toEqual([]);
 });
