@@ -1,15 +1,16 @@
 // `npm test`: Chromium check, type-check, lint, unit tests, the browser-test build and the browser tests.
 // A stage that passes prints one short line; a failing one prints its whole output. One summary line ends the run.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { CHROMIUM_HINT, chromiumFound } from './chromium.mjs';
+import { BROWSER_REPORT, reportCounts, UNIT_REPORT } from './test-reports.mjs';
 
 const STAGES = [
   { name: 'type-check', script: 'typecheck' },
   { name: 'lint', script: 'lint' },
-  { name: 'unit tests', script: 'test:unit', report: 'reports/unit.json' },
+  { name: 'unit tests', script: 'test:unit', report: UNIT_REPORT },
   { name: 'build', script: 'build:browser-test' },
-  { name: 'browser tests', script: 'test:browser', report: 'reports/browser.json' },
+  { name: 'browser tests', script: 'test:browser', report: BROWSER_REPORT },
 ];
 
 /** Runs an npm script with its output held back; resolves to its exit code and output. */
@@ -29,11 +30,9 @@ function run(script) {
 
 /** "361 passed" or "359 passed, 2 failed" from a test runner's JSON report. */
 function counts(report) {
-  if (!existsSync(report)) return undefined;
-  const { numPassedTests = 0, numFailedTests = 0, numFailedTestSuites = 0 } = JSON.parse(readFileSync(report, 'utf8'));
-  // A file that fails before any of its tests runs counts as one failure.
-  const failed = numFailedTests || numFailedTestSuites;
-  return failed ? `${numPassedTests} passed, ${failed} failed` : `${numPassedTests} passed`;
+  const found = reportCounts(report);
+  if (!found) return undefined;
+  return found.failed ? `${found.passed} passed, ${found.failed} failed` : `${found.passed} passed`;
 }
 
 if (!chromiumFound()) {
