@@ -12,6 +12,8 @@ export function offlineApp(): PluginOption {
     manifest: false,
     workbox: {
       globPatterns: ['**/*'],
+      // Pages made for the browser tests are no part of the app (and the production build drops them).
+      globIgnores: ['test-fixtures/**'],
       // The packaged files are the app: none may be left out for its size.
       maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
       // An app route gets the app; a file that is not packaged never does.

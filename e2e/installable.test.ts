@@ -22,7 +22,7 @@ test('Chromium can install the app: a valid manifest with its title, colours and
 });
 
 test('the browser-test entry is no installable app', async () => {
-  const { page, context } = await openApp('/harness.html', { serviceWorkers: 'allow' });
+  const { page, context } = await openApp('/harness.html', { context: { serviceWorkers: 'allow' } });
   const cdp = await context.newCDPSession(page);
   const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
   expect(installabilityErrors.map((error) => error.errorId)).toContain('no-manifest');

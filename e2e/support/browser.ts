@@ -37,18 +37,21 @@ export async function closeBrowser(): Promise<void> {
   await (await launched)?.close();
 }
 
-/**
- * Opens `path` of the served app in a fresh phone-sized context. The app's service worker is
- * blocked unless `options` allow it, so every other test talks to the server itself.
- */
-export async function openApp(path = '/', options: BrowserContextOptions = {}): Promise<AppPage> {
+export interface OpenOptions {
+  /** Added to the phone's context options; the app's service worker is blocked unless they allow it. */
+  readonly context?: BrowserContextOptions;
+}
+
+/** Opens `path` of the served app in a fresh phone-sized context. */
+export async function openApp(path = '/', { context: contextOptions }: OpenOptions = {}): Promise<AppPage> {
   const context = await (await launchBrowser()).newContext({
     viewport: PHONE,
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 1,
+    // So that every other test talks to the server itself.
     serviceWorkers: 'block',
-    ...options,
+    ...contextOptions,
   });
   // Nothing leaves this machine: every request off loopback is refused.
   await context.route(/^(?!https?:\/\/127\.0\.0\.1)/, (route) => route.abort());
@@ -63,8 +66,8 @@ export async function openApp(path = '/', options: BrowserContextOptions = {}): 
 }
 
 /** Opens `path` with the app's service worker allowed, once it controls the page. */
-export async function openWithServiceWorker(path: string, options: BrowserContextOptions = {}): Promise<AppPage> {
-  const app = await openApp(path, { ...options, serviceWorkers: 'allow' });
+export async function openWithServiceWorker(path: string, contextOptions: BrowserContextOptions = {}): Promise<AppPage> {
+  const app = await openApp(path, { context: { ...contextOptions, serviceWorkers: 'allow' } });
   await app.page.evaluate(async () => {
     const container = navigator.serviceWorker;
     await container.ready;
