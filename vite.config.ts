@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { checkBuildSettings } from './build/checkBuildSettings.ts';
 import { leaveOutTestFixtures } from './build/leaveOutTestFixtures.ts';
+import { offlineApp } from './build/offlineApp.ts';
+import { installableApp } from './build/webManifest.ts';
 
 /**
  * Route names such as "/about" are app routes, not files: answer them with the app's page.
@@ -29,7 +31,7 @@ function appRoutes(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appRoutes(), checkBuildSettings(), leaveOutTestFixtures()],
+  plugins: [react(), appRoutes(), checkBuildSettings(), leaveOutTestFixtures(), offlineApp(), installableApp()],
   appType: 'mpa',
   publicDir: 'packaged',
   build: {

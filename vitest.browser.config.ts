@@ -12,6 +12,8 @@ export default defineConfig({
     maxWorkers: 4,
     // Polls wait on a condition; a loaded machine may take longer than the 1 s default to reach it.
     expect: { poll: { timeout: 15_000 } },
+    // What a passing test logs is noise; a failing test's log is shown with it.
+    silent: 'passed-only',
     reporters: ['default', ['json', { outputFile: 'reports/browser.json' }]],
   },
 });

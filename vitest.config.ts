@@ -7,6 +7,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['src/testing/setup.ts'],
+    // What a passing test logs is noise; a failing test's log is shown with it.
+    silent: 'passed-only',
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
 });

@@ -1,13 +1,11 @@
 // Sums the JSON reports of both test runners into one line: "N passed, N failed".
-import { existsSync, readFileSync } from 'node:fs';
+import { BROWSER_REPORT, reportCounts, UNIT_REPORT } from './test-reports.mjs';
 
 let passed = 0;
 let failed = 0;
-for (const file of ['reports/unit.json', 'reports/browser.json']) {
-  if (!existsSync(file)) continue;
-  const report = JSON.parse(readFileSync(file, 'utf8'));
-  passed += report.numPassedTests ?? 0;
-  // A file that fails before any test runs counts as one failure.
-  failed += report.numFailedTests || report.numFailedTestSuites || 0;
+for (const file of [UNIT_REPORT, BROWSER_REPORT]) {
+  const counts = reportCounts(file);
+  passed += counts?.passed ?? 0;
+  failed += counts?.failed ?? 0;
 }
 console.log(`${passed} passed, ${failed} failed`);

@@ -1,19 +1,10 @@
 // One headless Chromium per test file, phone-sized, with the page's console errors collected.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { chromiumPath } from '../../scripts/chromium.mjs';
 
 export const PHONE = { width: 412, height: 915 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 export interface AppPage {
   page: Page;
@@ -49,15 +40,20 @@ export async function closeBrowser(): Promise<void> {
 export interface OpenOptions {
   /** Runs once the page exists and before it loads: routes, clock, listeners. */
   readonly beforeLoad?: (context: BrowserContext, page: Page) => Promise<void>;
+  /** Added to the phone's context options; the app's service worker is blocked unless they allow it. */
+  readonly context?: BrowserContextOptions;
 }
 
 /** Opens `path` of the served app in a fresh phone-sized context. */
-export async function openApp(path = '/', { beforeLoad }: OpenOptions = {}): Promise<AppPage> {
+export async function openApp(path = '/', { beforeLoad, context: contextOptions }: OpenOptions = {}): Promise<AppPage> {
   const context = await (await launchBrowser()).newContext({
     viewport: PHONE,
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 1,
+    // So that every other test talks to the server itself.
+    serviceWorkers: 'block',
+    ...contextOptions,
   });
   // Nothing leaves this machine: every request off loopback is refused.
   await context.route(/^(?!https?:\/\/127\.0\.0\.1)/, (route) => route.abort());
@@ -70,6 +66,17 @@ export async function openApp(path = '/', { beforeLoad }: OpenOptions = {}): Pro
   await beforeLoad?.(context, page);
   await page.goto(inject('baseUrl') + path);
   return { page, errors, context };
+}
+
+/** Opens `path` with the app's service worker allowed, once it controls the page. */
+export async function openWithServiceWorker(path: string, contextOptions: BrowserContextOptions = {}): Promise<AppPage> {
+  const app = await openApp(path, { context: { ...contextOptions, serviceWorkers: 'allow' } });
+  await app.page.evaluate(async () => {
+    const container = navigator.serviceWorker;
+    await container.ready;
+    if (!container.controller) await new Promise((resolve) => container.addEventListener('controllerchange', resolve, { once: true }));
+  });
+  return app;
 }
 
 /** Resolves once every finite CSS or script animation has ended; spinners run forever and are not waited for. */
