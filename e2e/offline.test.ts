@@ -44,7 +44,7 @@ test('after one visit the app starts offline, opens every page and shows the pac
   expect(await page.evaluate(() => fetch('/index.html?not-held').then((reply) => reply.status))).toBe(404);
 
   await page.reload();
-  await page.getByRole('button', { name: '..' }).click();
+  await page.getByRole('button', { name: 'Home' }).click();
   await expect.poll(() => topRoute(page)).toBe(HOME);
   for (const [title, expected] of TILES) {
     await top(page).getByRole('button', { name: new RegExp(`^${title}`) }).click();
