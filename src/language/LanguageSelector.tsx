@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import { useId } from 'react';
 import { developerLog } from '../toolkit/developerLog';
 import { useProvider, useProviderContainer, type ProviderContainer } from '../toolkit/providers';
-import { readAsync, useAsyncProvider } from './asyncProvider';
+import { readAsync, useAsyncProvider } from '../toolkit/asyncProvider';
 import type { AppLanguage } from './appLanguageRepository';
 import {
   appLanguagesProvider,

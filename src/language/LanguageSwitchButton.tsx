@@ -5,7 +5,7 @@ import { useNavigator } from '../toolkit/navigator/NavigatorView';
 import { useProviderContainer } from '../toolkit/providers';
 import { useStatusBarInset } from '../toolkit/screenMetrics';
 import { useAppTheme } from '../toolkit/theme/ThemeScope';
-import { heldData, useAsyncProvider } from './asyncProvider';
+import { heldData, useAsyncProvider } from '../toolkit/asyncProvider';
 import { currentAppLanguageProvider } from './languageProviders';
 import { openLanguagePopup } from './LanguagePopup';
 import { LanguageSwitchFace } from './LanguageSwitchFace';

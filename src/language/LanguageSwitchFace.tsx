@@ -4,7 +4,7 @@ import { Icon } from '../toolkit/icons/Icon';
 import { IconGlyph } from '../toolkit/icons/iconGlyph';
 import { argbToCss } from '../toolkit/theme/color';
 import { useAppTheme } from '../toolkit/theme/ThemeScope';
-import { useAsyncProvider } from './asyncProvider';
+import { useAsyncProvider } from '../toolkit/asyncProvider';
 import { currentAppLanguageProvider } from './languageProviders';
 
 const FACE_WIDTH = 60;

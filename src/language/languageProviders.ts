@@ -1,6 +1,6 @@
 // The app-wide language providers: the repository, the language list, the current and the selected language.
 import { Provider } from '../toolkit/providers';
-import { AsyncProvider, heldData, type AsyncValue } from './asyncProvider';
+import { AsyncProvider, heldData, type AsyncValue } from '../toolkit/asyncProvider';
 import { UnsupportedAppLanguageRepository, type AppLanguage, type AppLanguageRepository } from './appLanguageRepository';
 import { SelectedAppLanguageHolder } from './selectedAppLanguageHolder';
 

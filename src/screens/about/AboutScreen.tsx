@@ -8,7 +8,7 @@ import type { ScrollController } from '../../toolkit/scrollController';
 import { argbToCss, withOpacity } from '../../toolkit/theme/color';
 import { useAppTheme } from '../../toolkit/theme/ThemeScope';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
-import { AlwaysShownScrollbar } from '../scaffold/AlwaysShownScrollbar';
+import { AlwaysShownScrollbar } from '../../toolkit/AlwaysShownScrollbar';
 import { openDeveloperPage } from './openDeveloperPage';
 
 export function AboutScreen({ activity, scrollController }: { activity: AboutActivity; scrollController: ScrollController }) {

@@ -6,8 +6,8 @@ import type { AppBarAction } from '../../config/appBarAction';
 import { argbToCss } from '../../toolkit/theme/color';
 import { useAppTheme } from '../../toolkit/theme/ThemeScope';
 import type { ActionContext } from './actionContext';
-import { GlyphButton } from './GlyphButton';
-import { useIconStyle } from './iconStyleScope';
+import { GlyphButton } from '../../toolkit/icons/GlyphButton';
+import { useIconStyle } from '../../toolkit/icons/iconStyleScope';
 import { MORE_GLYPH } from './standardGlyphs';
 
 const MENU_OFFSET_Y = 50;

@@ -1,8 +1,8 @@
 // The app bar's standard leading button: the drawer's menu button, else back on a page that can go back.
 import { useNavigator, useRoute } from '../../toolkit/navigator/NavigatorView';
-import { useDrawerOpener } from '../scaffold/drawerScope';
-import { GlyphButton } from './GlyphButton';
-import { useIconStyle } from './iconStyleScope';
+import { useDrawerOpener } from '../drawer/drawerScope';
+import { GlyphButton } from '../../toolkit/icons/GlyphButton';
+import { useIconStyle } from '../../toolkit/icons/iconStyleScope';
 import { BACK_GLYPH, MENU_GLYPH } from './standardGlyphs';
 
 const LEADING_WIDTH = 56;

@@ -3,9 +3,9 @@ import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 import { textStyleToCss } from '../../toolkit/theme/textStyle';
 import { useAppTheme } from '../../toolkit/theme/ThemeScope';
-import { IconStyleScope } from './iconStyleScope';
+import { IconStyleScope } from '../../toolkit/icons/iconStyleScope';
 import { StandardLeadingButton } from './StandardLeadingButton';
-import { resolveTextStyleCss } from '../scaffold/resolveTextStyle';
+import { resolveTextStyleCss } from '../../toolkit/theme/resolveTextStyle';
 
 export const TOOLBAR_HEIGHT = 56;
 

@@ -5,8 +5,8 @@ import { OpenSearchEvent, SearchModeController } from '../../search/searchMode/s
 import { SEARCH_GLYPH } from '../../search/searchBar/searchGlyphs';
 import { useComponent } from '../../toolkit/state/provide';
 import { asActionContext } from './actionContext';
-import { GlyphButton } from './GlyphButton';
-import { useIconStyle } from './iconStyleScope';
+import { GlyphButton } from '../../toolkit/icons/GlyphButton';
+import { useIconStyle } from '../../toolkit/icons/iconStyleScope';
 
 export function SearchActionButton() {
   const controller = useComponent(SearchModeController);

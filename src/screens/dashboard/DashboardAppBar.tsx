@@ -11,7 +11,7 @@ import { sameTypographySet } from './appBarTitleStyle';
 import { headerGeometry, headerMaxExtent } from './dashboardHeaderGeometry';
 import { TOOLBAR_HEIGHT } from '../appBar/ToolbarAppBar';
 import { ToolbarAppBar } from '../appBar/ToolbarAppBar';
-import { headerOverlapHandleOf, useHeaderOverlap } from './headerOverlap';
+import { headerOverlapHandleOf, useHeaderOverlap } from '../../toolkit/headerScroll/headerOverlap';
 
 export interface DashboardAppBarProps {
   readonly actions: readonly AppBarAction[];

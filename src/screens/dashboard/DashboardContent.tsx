@@ -27,8 +27,8 @@ import { appBarTitleStyleFor, ENGLISH_LIKE_SCRIPTS } from './appBarTitleStyle';
 import { DashboardAppBar } from './DashboardAppBar';
 import { TOOLBAR_HEIGHT } from '../appBar/ToolbarAppBar';
 import { HeaderAnimation } from './headerAnimation';
-import { HeaderOverlapAbsorber, headerOverlapHandleOf } from './headerOverlap';
-import { HeaderScrollView } from './HeaderScrollView';
+import { HeaderOverlapAbsorber, headerOverlapHandleOf } from '../../toolkit/headerScroll/headerOverlap';
+import { HeaderScrollView } from '../../toolkit/headerScroll/HeaderScrollView';
 import { resolveDashboardCards } from './resolveDashboardCards';
 
 interface DashboardContentProps {

@@ -7,7 +7,7 @@ import { SearchResultsController } from '../../search/searchResults/searchResult
 import { addPostFrameCallback } from '../../toolkit/frame';
 import { ProvideComponent } from '../../toolkit/state/provide';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
-import { backgroundDecoration } from '../scaffold/backgroundDecoration';
+import { backgroundDecoration } from '../../toolkit/backgroundDecoration';
 import { bannerSlotFor } from '../scaffold/bannerSlotFor';
 import { PageLayout } from '../scaffold/PageLayout';
 import { DashboardContent } from './DashboardContent';

@@ -5,9 +5,9 @@ import { useMemo } from 'react';
 import type { AppDrawer } from '../../config/appDrawer';
 import { useStatusBarInset } from '../../toolkit/screenMetrics';
 import { ThemeScope, useAppTheme } from '../../toolkit/theme/ThemeScope';
-import { AlwaysShownScrollbar } from '../scaffold/AlwaysShownScrollbar';
-import { backgroundDecoration } from '../scaffold/backgroundDecoration';
-import { resolveTextStyleCss } from '../scaffold/resolveTextStyle';
+import { AlwaysShownScrollbar } from '../../toolkit/AlwaysShownScrollbar';
+import { backgroundDecoration } from '../../toolkit/backgroundDecoration';
+import { resolveTextStyleCss } from '../../toolkit/theme/resolveTextStyle';
 import { buildDrawerTheme } from './buildDrawerTheme';
 import { DrawerItemView } from './DrawerItemView';
 

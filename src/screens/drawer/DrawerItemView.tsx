@@ -7,7 +7,7 @@ import type { DrawerItem } from '../../config/appDrawer';
 import { navigationService, openActivityFromDrawer } from '../../navigation/navigationService';
 import { Icon } from '../../toolkit/icons/Icon';
 import { useNavigator } from '../../toolkit/navigator/NavigatorView';
-import { useIconStyle } from '../appBar/iconStyleScope';
+import { useIconStyle } from '../../toolkit/icons/iconStyleScope';
 
 const TILE_HEIGHT = 56;
 

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ButtonCardBase } from '../../config/dashboardCard';
 import { argbToCss } from '../../toolkit/theme/color';
 import { textStyleToCss } from '../../toolkit/theme/textStyle';
-import { backgroundDecoration } from '../scaffold/backgroundDecoration';
+import { backgroundDecoration } from '../../toolkit/backgroundDecoration';
 import { CardFrame } from './CardFrame';
 
 interface DashboardButtonCardViewProps {

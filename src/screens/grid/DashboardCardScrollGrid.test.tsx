@@ -10,7 +10,7 @@ import { CardRemovalNotification, useCardRemovalDispatch } from './cardRemoval';
 import { DashboardCardScrollGrid } from './DashboardCardScrollGrid';
 
 // A native-ad card that reports its ad's failure when tapped, as the real one does when the ad fails.
-vi.mock('../../ads/NativeAdCardView', () => ({
+vi.mock('./NativeAdCardView', () => ({
   NativeAdCardView: function FailingAdCard({ card }: { card: NativeAdCard }) {
     const dispatch = useCardRemovalDispatch();
     return <button onClick={() => dispatch(new CardRemovalNotification(card))}>ad {card.key.id}</button>;

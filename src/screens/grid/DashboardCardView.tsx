@@ -1,5 +1,5 @@
 // One card of a dashboard grid, drawn by its kind: a button tile, a tile that opens an activity, a native-ad card.
-import { NativeAdCardView } from '../../ads/NativeAdCardView';
+import { NativeAdCardView } from './NativeAdCardView';
 import type { DashboardButton, DashboardCard } from '../../config/dashboardCard';
 import { navigationService, openActivity } from '../../navigation/navigationService';
 import { useNavigator } from '../../toolkit/navigator/NavigatorView';

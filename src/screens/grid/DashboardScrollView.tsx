@@ -1,6 +1,6 @@
 // The body of a dashboard with an app bar: the card grid in a scroll view that starts below the collapsing header.
 import type { DashboardCard } from '../../config/dashboardCard';
-import { headerOverlapHandleOf, OverlapTakingScrollView } from '../dashboard/headerOverlap';
+import { headerOverlapHandleOf, OverlapTakingScrollView } from '../../toolkit/headerScroll/headerOverlap';
 import { cardListKey } from './cardListKey';
 import { DashboardCardScrollGrid } from './DashboardCardScrollGrid';
 

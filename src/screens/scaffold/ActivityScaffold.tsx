@@ -9,7 +9,7 @@ import { useScreenMetrics } from '../../toolkit/screenMetrics';
 import { ProvideComponent } from '../../toolkit/state/provide';
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 import { ActivityOverlaySlot } from './ActivityOverlaySlot';
-import { backgroundDecoration } from './backgroundDecoration';
+import { backgroundDecoration } from '../../toolkit/backgroundDecoration';
 import { bannerSlotFor } from './bannerSlotFor';
 import { PageLayout } from './PageLayout';
 import { SearchableBody } from './SearchableBody';

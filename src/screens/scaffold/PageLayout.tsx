@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { AppDrawer } from '../../config/appDrawer';
 import { AppDrawerView } from '../drawer/AppDrawerView';
 import { useDrawerOpenState } from '../drawer/useDrawerOpenState';
-import { DrawerScopeContext } from './drawerScope';
+import { DrawerScopeContext } from '../drawer/drawerScope';
 
 interface PageLayoutProps {
   readonly body: ReactNode;

@@ -1,8 +1,8 @@
 // The search field: the query input between a close button and a search button.
 import InputBase from '@mui/material/InputBase';
 import { useLayoutEffect, useState } from 'react';
-import { GlyphButton } from '../../screens/appBar/GlyphButton';
-import { useIconStyle } from '../../screens/appBar/iconStyleScope';
+import { GlyphButton } from '../../toolkit/icons/GlyphButton';
+import { useIconStyle } from '../../toolkit/icons/iconStyleScope';
 import { useComponent, useComponentListener, useComponentState } from '../../toolkit/state/provide';
 import { argbToCss, withOpacity } from '../../toolkit/theme/color';
 import { useAppTheme } from '../../toolkit/theme/ThemeScope';

@@ -1,7 +1,7 @@
 // The search results of a dashboard: the hits in 80-high rows below the collapsing header, or a spinner or a text.
 import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactNode } from 'react';
-import { headerOverlapHandleOf, OverlapTakingScrollView, type HeaderOverlapHandle } from '../../screens/dashboard/headerOverlap';
+import { headerOverlapHandleOf, OverlapTakingScrollView, type HeaderOverlapHandle } from '../../toolkit/headerScroll/headerOverlap';
 import { useComponentState } from '../../toolkit/state/provide';
 import { ResultsArea } from './resultsParts';
 import { SearchResultsController, type SearchResultsState } from './searchResultsController';

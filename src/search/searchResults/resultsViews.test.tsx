@@ -5,7 +5,7 @@ import { page1, page2 } from '../../config/generated/activities';
 import { buildAppTheme } from '../../config/generated/theme';
 import { installPlatform } from '../../platform/current';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakes/fakePlatform';
-import { HeaderOverlapHandle, ProvideHeaderOverlap } from '../../screens/dashboard/headerOverlap';
+import { HeaderOverlapHandle, ProvideHeaderOverlap } from '../../toolkit/headerScroll/headerOverlap';
 import { NavigatorState } from '../../toolkit/navigator/navigatorState';
 import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
 import { PageRoute } from '../../toolkit/navigator/route';

@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DashboardActivity } from '../config/activity';
-import { FacebookNativeUnit } from '../config/adUnits';
-import { NativeAdCard } from '../config/dashboardCard';
-import { homeActivity } from '../config/generated/activities';
-import { buildAppTheme } from '../config/generated/theme';
-import { installPlatform } from '../platform/current';
-import { createFakePlatform, type FakePlatform } from '../platform/fakes/fakePlatform';
-import { CardRemovalListener, type CardRemovalNotification } from '../screens/grid/cardRemoval';
-import { ThemeScope } from '../toolkit/theme/ThemeScope';
-import { FacebookNativeManager } from './facebookNativeManager';
-import { nativeAdColors } from './FacebookNativeAd';
+import { DashboardActivity } from '../../config/activity';
+import { FacebookNativeUnit } from '../../config/adUnits';
+import { NativeAdCard } from '../../config/dashboardCard';
+import { homeActivity } from '../../config/generated/activities';
+import { buildAppTheme } from '../../config/generated/theme';
+import { installPlatform } from '../../platform/current';
+import { createFakePlatform, type FakePlatform } from '../../platform/fakes/fakePlatform';
+import { CardRemovalListener, type CardRemovalNotification } from './cardRemoval';
+import { ThemeScope } from '../../toolkit/theme/ThemeScope';
+import { FacebookNativeManager } from '../../ads/facebookNativeManager';
+import { nativeAdColors } from '../../ads/FacebookNativeAd';
 import { NativeAdCardView } from './NativeAdCardView';
 
 const ID = '4829103756281940_9182736450918273';

@@ -1,6 +1,6 @@
 // The collapsing header's overlap with the body: the header records it, the body's scroll views take it at their top.
 import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { dashboardScrollPhysics } from '../grid/dashboardScrollPhysics';
+import { verticalScrollPhysics } from './verticalScrollPhysics';
 
 /** Marks the element the header items lie in; their places are measured from its top. */
 export const HEADER_LAYER = 'data-header-layer';
@@ -131,7 +131,7 @@ export function OverlapTakingScrollView({ handle, children }: { handle: HeaderOv
       ref={handle.attachBody}
       onScroll={(event) => handle.scrolled(event.currentTarget)}
       // A control brought into view by the keyboard lands below the header's room, so the header shows again above it.
-      style={{ position: 'absolute', inset: 0, scrollPaddingTop: overlap, ...dashboardScrollPhysics }}
+      style={{ position: 'absolute', inset: 0, scrollPaddingTop: overlap, ...verticalScrollPhysics }}
     >
       <div style={{ height: overlap }} />
       <div style={{ minHeight: '100%' }}>{children}</div>

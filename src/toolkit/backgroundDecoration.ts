@@ -1,7 +1,7 @@
 // Page and card backgrounds: a rectangle in a colour, with an optional cover image over it.
 import type { CSSProperties } from 'react';
-import { packagedUrl } from '../../toolkit/assetBundle';
-import { argbToCss, type Argb } from '../../toolkit/theme/color';
+import { packagedUrl } from './assetBundle';
+import { argbToCss, type Argb } from './theme/color';
 
 /** An image layer that covers the box, centred, drawn once at full opacity; none without an image. */
 export function backgroundImage(image?: string): CSSProperties | undefined {

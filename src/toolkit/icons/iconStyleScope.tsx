@@ -1,7 +1,7 @@
 // The icon style in effect: set by the app bar for its buttons, else the theme's main icon style.
 import { createContext, useContext, type ReactNode } from 'react';
-import { useAppTheme } from '../../toolkit/theme/ThemeScope';
-import type { IconStyle } from '../../toolkit/theme/themeData';
+import { useAppTheme } from '../theme/ThemeScope';
+import type { IconStyle } from '../theme/themeData';
 
 const IconStyleContext = createContext<IconStyle | undefined>(undefined);
 

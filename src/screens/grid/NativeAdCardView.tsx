@@ -1,9 +1,9 @@
 // A native-ad card in a dashboard grid: the card frame around its native-ad slot; a failed ad removes the card.
-import type { NativeAdCard } from '../config/dashboardCard';
-import { backgroundDecoration } from '../screens/scaffold/backgroundDecoration';
-import { CardFrame } from '../screens/grid/CardFrame';
-import { CardRemovalNotification, useCardRemovalDispatch } from '../screens/grid/cardRemoval';
-import { FacebookNativeManager } from './facebookNativeManager';
+import type { NativeAdCard } from '../../config/dashboardCard';
+import { backgroundDecoration } from '../../toolkit/backgroundDecoration';
+import { CardFrame } from './CardFrame';
+import { CardRemovalNotification, useCardRemovalDispatch } from './cardRemoval';
+import { FacebookNativeManager } from '../../ads/facebookNativeManager';
 
 export function NativeAdCardView({ card }: { readonly card: NativeAdCard }) {
   const dispatch = useCardRemovalDispatch();

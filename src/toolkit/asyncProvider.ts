@@ -1,6 +1,6 @@
 // App-wide values that load asynchronously: loading, loaded or failed, kept per provider container and loadable again.
 import { useSyncExternalStore } from 'react';
-import { Provider, useProviderContainer, type ProviderContainer } from '../toolkit/providers';
+import { Provider, useProviderContainer, type ProviderContainer } from './providers';
 
 export interface AsyncData<T> {
   readonly kind: 'data';

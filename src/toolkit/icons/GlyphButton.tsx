@@ -2,9 +2,9 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { MouseEventHandler, Ref } from 'react';
-import { Icon } from '../../toolkit/icons/Icon';
-import type { IconGlyph } from '../../toolkit/icons/iconGlyph';
-import type { IconStyle } from '../../toolkit/theme/themeData';
+import { Icon } from './Icon';
+import type { IconGlyph } from './iconGlyph';
+import type { IconStyle } from '../theme/themeData';
 
 interface GlyphButtonProps {
   readonly glyph: IconGlyph;

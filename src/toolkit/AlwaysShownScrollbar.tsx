@@ -1,8 +1,8 @@
 // A vertical scroll view with a scrollbar whose thumb stays shown, bound to a shared scroll controller.
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { ScrollController } from '../../toolkit/scrollController';
-import { argbToCss, withOpacity } from '../../toolkit/theme/color';
-import { useAppTheme } from '../../toolkit/theme/ThemeScope';
+import type { ScrollController } from './scrollController';
+import { argbToCss, withOpacity } from './theme/color';
+import { useAppTheme } from './theme/ThemeScope';
 
 const THICKNESS = 4;
 const EDGE_MARGIN = 2;
