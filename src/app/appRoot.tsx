@@ -7,10 +7,13 @@ import { ProvideAppConfig, useAppConfig } from '../config/appConfigProvider';
 import { initRatePromptHolder } from '../config/ratePromptHolder';
 import { navigationService } from '../navigation/navigationService';
 import { OrientationObserver, RouteOrientationController, createRouteOrientationController } from '../navigation/orientationObserver';
-import { pageBuilderFor } from '../navigation/pageBuilders';
+import { pageBuilderFor, type PageScreens } from '../navigation/pageBuilders';
 import { initRouteHandlerObserver } from '../navigation/routeHandlerObserver';
 import { currentPlatform } from '../platform/current';
 import { PingService, closePingSplashStream } from '../remote/pingService';
+import { AboutScreen } from '../screens/about/AboutScreen';
+import { CustomPageScreen } from '../screens/customPage/CustomPageScreen';
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { OverlayController, createOverlayController } from '../screens/overlay/overlayController';
 import { NavigatorKey, NavigatorState } from '../toolkit/navigator/navigatorState';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
@@ -23,6 +26,9 @@ import { IdleAppController, createIdleAppController } from './idleAppController'
 import { deviceLocales, isRightToLeft, localeTag, resolveSupportedLocales } from './localeResolver';
 import { RootErrorBoundary, reportViewError } from './rootErrorBoundary';
 import { StartGate } from './startGate';
+
+/** The screen that each activity kind's page builder builds. */
+const PAGE_SCREENS: PageScreens = { about: AboutScreen, dashboard: DashboardScreen, customPage: CustomPageScreen };
 
 export interface AppRootState {
   readonly navigatorKey: NavigatorKey;
@@ -84,7 +90,7 @@ export function openingStack(config: AppConfig, firstRoute: string): string[] {
 
 function buildNavigator(config: AppConfig, orientation: RouteOrientationController): NavigatorState {
   const routes = new Map<string, () => ReactNode>();
-  for (const entry of config.activities) routes.set(entry.activity.route, pageBuilderFor(entry));
+  for (const entry of config.activities) routes.set(entry.activity.route, pageBuilderFor(entry, PAGE_SCREENS));
   const pageNamed = (name: string) => {
     const builder = routes.get(name);
     return builder && new PageRoute(builder, { name });
