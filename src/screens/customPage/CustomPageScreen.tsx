@@ -22,10 +22,15 @@ export function CustomPageScreen({ page }: { page: CustomPageActivity }) {
   );
 }
 
+/** A content page pushed from this one (a packaged sub-page or the error page). */
+function buildCustomPage(page: CustomPageActivity) {
+  return <CustomPageScreen page={page} />;
+}
+
 /** The page with its scaffold and back handler, under the controller's provider. */
 function CustomPage({ page }: { page: CustomPageActivity }) {
   const controller = useComponent(CustomPageController);
-  const context = usePageContext();
+  const context = usePageContext(buildCustomPage);
   useBackHandler(() => onBackPressed(controller));
   // The scaffold gets a copy with its own actions list at every build.
   const copy = page.copyWith({ appBarActions: [...page.appBarActions] });

@@ -1,5 +1,6 @@
-// What the link rules take from the page's place in the view tree: configuration, navigator, mounted flag.
-import { useEffect, useRef, useState } from 'react';
+// What the link rules take from the page's place in the view tree: configuration, navigator, mounted flag, page builder.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { CustomPageActivity } from '../../config/activity';
 import type { AppConfig } from '../../config/appConfig';
 import { useAppConfig } from '../../config/appConfigProvider';
 import type { NavigatorState } from '../../toolkit/navigator/navigatorState';
@@ -12,9 +13,11 @@ export interface PageContext {
   readonly navigator: () => NavigatorState;
   /** False once the page has left the view tree. */
   readonly isMounted: () => boolean;
+  /** Builds a content page to push, so the rules need not know the screen that shows it. */
+  readonly buildPage: (page: CustomPageActivity) => ReactNode;
 }
 
-export function usePageContext(): PageContext {
+export function usePageContext(buildPage: PageContext['buildPage']): PageContext {
   // Neither the configuration nor the enclosing navigator changes for a page.
   const config = useAppConfig();
   const navigator = useNavigator();
@@ -33,6 +36,7 @@ export function usePageContext(): PageContext {
       return navigator;
     },
     isMounted: () => mounted.current,
+    buildPage,
   }));
   return context;
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import type { CustomPageActivity } from '../../config/activity';
@@ -14,8 +14,6 @@ import { ERROR_PAGE_ASSET } from './errorPage';
 import type { PageContext } from './pageContext';
 import { handleWebLink } from './webLinkRules';
 
-// The rules push content pages; what such a page draws is not under test here.
-vi.mock('./CustomPageScreen', () => ({ CustomPageScreen: () => null }));
 vi.mock('../../toolkit/assetBundle', () => ({ loadString: vi.fn() }));
 
 const PACKAGED = new Set([`downloaded_assets${PAGE_1_ROUTE}/more.html`]);
@@ -25,6 +23,8 @@ vi.mocked(loadString).mockImplementation(async (path) => {
 });
 
 const config: AppConfig = buildAppConfig();
+// The rules push content pages; what such a page draws is not under test here.
+const PushedPage = (_props: { page: CustomPageActivity }) => null;
 let platform: FakePlatform;
 let navigator: NavigatorState;
 let mounted: boolean;
@@ -45,6 +45,7 @@ function setUp(canLaunch = true) {
       return navigator;
     },
     isMounted: () => mounted,
+    buildPage: (page) => createElement(PushedPage, { page }),
   };
   clearDeveloperLog();
 }

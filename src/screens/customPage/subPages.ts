@@ -2,7 +2,6 @@
 import type { CustomPageActivity } from '../../config/activity';
 import { loadString } from '../../toolkit/assetBundle';
 import { PageRoute } from '../../toolkit/navigator/route';
-import { CustomPageScreen } from './CustomPageScreen';
 import { ERROR_PAGE_ASSET } from './errorPage';
 import type { PageContext } from './pageContext';
 
@@ -29,15 +28,11 @@ export async function openDeepLinkFile(route: string, context: PageContext, rema
   }
 }
 
-export function openSubPage(page: CustomPageActivity, path: string, context: PageContext): void {
+function openSubPage(page: CustomPageActivity, path: string, context: PageContext): void {
   pushCustomPage(page.copyWith({ htmlAsset: path }), context);
 }
 
 /** An unnamed page route: going back from it runs the navigation chain for the named page below. */
-export function pushCustomPage(page: CustomPageActivity, context: PageContext): void {
-  void context.navigator().push(new PageRoute(() => buildPushedCustomPage(page)));
-}
-
-export function buildPushedCustomPage(page: CustomPageActivity) {
-  return <CustomPageScreen page={page} />;
+function pushCustomPage(page: CustomPageActivity, context: PageContext): void {
+  void context.navigator().push(new PageRoute(() => context.buildPage(page)));
 }
