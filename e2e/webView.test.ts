@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, test } from 'vitest';
-import type { HarnessEvent, WebViewHarness } from '../src/toolkit/webView/harness';
+import type { HarnessEvent, WebViewHarness } from '../src/testing/webViewHarness';
 import { closeBrowser, openApp, screenshot } from './support/browser';
 
 afterAll(closeBrowser);

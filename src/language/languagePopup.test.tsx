@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageSupportProvider } from '../config/languageSupportProvider';
 import type { LanguageSupport } from '../config/serviceSettings';
-import { buildAppTheme } from '../config/generated/theme';
 import { installPlatform } from '../platform/current';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes/fakePlatform';
 import { selectLanguageSwitch } from '../screens/appBar/appBarRules';
 import { clearDeveloperLog, developerLogEntries } from '../toolkit/developerLog';
-import { NavigatorState } from '../toolkit/navigator/navigatorState';
-import { NavigatorView } from '../toolkit/navigator/NavigatorView';
-import { PageRoute, PopupRoute } from '../toolkit/navigator/route';
-import { overrideProvider, ProviderContainer, ProviderScope, useProvider, type ProviderOverride } from '../toolkit/providers';
-import { ThemeScope } from '../toolkit/theme/ThemeScope';
+import { renderInPage } from '../testing/renderInPage';
+import { PopupRoute } from '../toolkit/navigator/route';
+import { overrideProvider, useProvider, type ProviderOverride } from '../toolkit/providers';
 import type { AppLanguage, AppLanguageRepository } from './appLanguageRepository';
 import { appLanguageRepositoryProvider, appLanguagesProvider, selectedAppLanguageProvider } from './languageProviders';
 import { LanguageSwitchButton } from './LanguageSwitchButton';
@@ -31,19 +28,7 @@ function TitleSlot() {
 }
 
 function showPage(overrides: readonly ProviderOverride[]) {
-  const container = new ProviderContainer(overrides);
-  const navigator = new NavigatorState({
-    onGenerateRoute: () => undefined,
-    onUnknownRoute: (name) => new PageRoute(() => null, { name }),
-  });
-  void navigator.push(new PageRoute(() => <TitleSlot />, { name: '/home' }));
-  render(
-    <ProviderScope container={container}>
-      <ThemeScope theme={buildAppTheme()}>
-        <NavigatorView navigator={navigator} />
-      </ThemeScope>
-    </ProviderScope>,
-  );
+  const { providerContainer: container, navigator } = renderInPage(() => <TitleSlot />, { route: '/home', overrides });
   return { container, navigator };
 }
 

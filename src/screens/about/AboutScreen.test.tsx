@@ -4,7 +4,7 @@ import { aboutActivity } from '../../config/generated/activities';
 import { installPlatform } from '../../platform/current';
 import { createFakePlatform } from '../../platform/fakes/fakePlatform';
 import { ScrollController } from '../../toolkit/scrollController';
-import { renderInPage } from '../scaffold/renderInPage';
+import { renderInPage } from '../../testing/renderInPage';
 import { AboutScreen } from './AboutScreen';
 
 const unhandled: unknown[] = [];

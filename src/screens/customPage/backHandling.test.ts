@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { onBackPressed } from './backHandling';
 import { createCustomPageController } from './customPageController';
 import { ERROR_PAGE_ASSET, onWebLoadError } from './errorPage';
-import { FakeWebView } from './fakeWebView';
+import { FakeWebView } from '../../testing/fakeWebView';
 
 const INDEX = 'downloaded_assets/p/index.html';
 const SECOND = 'downloaded_assets/p/second.html';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CustomPageInitial, CustomPageLoaded, CustomPageLoading, createCustomPageController, type CustomPageState } from './customPageController';
-import { FakeWebView } from './fakeWebView';
+import { FakeWebView } from '../../testing/fakeWebView';
 
 function recorded() {
   const controller = createCustomPageController();

@@ -1,25 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../config/buildAppConfig';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardActivity } from '../../config/activity';
-import { ProvideAppConfig } from '../../config/appConfigProvider';
 import { homeActivity, PAGE_1_ROUTE, splashscreenActivity } from '../../config/generated/activities';
-import { initRatePromptHolder } from '../../config/ratePromptHolder';
 import { SearchType } from '../../config/searchType';
 import { installPlatform } from '../../platform/current';
 import { createFakePlatform } from '../../platform/fakes/fakePlatform';
 import { SearchModeController } from '../../search/searchMode/searchModeController';
 import { SearchResultsController } from '../../search/searchResults/searchResultsController';
-import { NavigatorState } from '../../toolkit/navigator/navigatorState';
-import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
-import { PageRoute } from '../../toolkit/navigator/route';
-import { ProviderContainer, ProviderScope } from '../../toolkit/providers';
-import { ThemeScope } from '../../toolkit/theme/ThemeScope';
+import { renderInPage } from '../../testing/renderInPage';
 import { DashboardScreen } from './DashboardScreen';
 
-const config = buildAppConfig();
-
-beforeAll(() => initRatePromptHolder(config.ratePrompt));
 beforeEach(() => {
   installPlatform(createFakePlatform());
   vi.stubGlobal(
@@ -38,19 +28,7 @@ afterEach(() => {
 
 /** The dashboard as the top page over a page below it; other routes open a page that names itself. */
 function showDashboard(activity: DashboardActivity) {
-  const named = (name: string) => new PageRoute(() => <p>{`page ${name}`}</p>, { name });
-  const navigator = new NavigatorState({ onGenerateRoute: named, onUnknownRoute: named });
-  void navigator.push(named('/below'));
-  void navigator.push(new PageRoute(() => <DashboardScreen activity={activity} />, { name: activity.route }));
-  render(
-    <ProviderScope container={new ProviderContainer()}>
-      <ProvideAppConfig config={config}>
-        <ThemeScope theme={config.theme}>
-          <NavigatorView navigator={navigator} />
-        </ThemeScope>
-      </ProvideAppConfig>
-    </ProviderScope>,
-  );
+  const { navigator } = renderInPage(() => <DashboardScreen activity={activity} />, { route: activity.route, withPageBelow: true });
   return { navigator, page: screen.getByRole('region', { name: 'Dashboard page' }) };
 }
 

@@ -7,7 +7,7 @@ import { navigationService } from '../../navigation/navigationService';
 import { installPlatform } from '../../platform/current';
 import { createFakePlatform } from '../../platform/fakes/fakePlatform';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
-import { renderInPage } from '../scaffold/renderInPage';
+import { renderInPage } from '../../testing/renderInPage';
 
 beforeEach(() => installPlatform(createFakePlatform()));
 

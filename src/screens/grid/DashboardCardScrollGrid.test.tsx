@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardButtonCard, type DashboardCard, type NativeAdCard } from '../../config/dashboardCard';
 import { activityList, homeActivity, splashscreenActivity } from '../../config/generated/activities';
-import { NavigatorState } from '../../toolkit/navigator/navigatorState';
-import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
-import { PageRoute } from '../../toolkit/navigator/route';
+import { renderInPage } from '../../testing/renderInPage';
 import { resolveDashboardCards } from '../dashboard/resolveDashboardCards';
 import { CardRemovalNotification, useCardRemovalDispatch } from './cardRemoval';
 import { DashboardCardScrollGrid } from './DashboardCardScrollGrid';
@@ -39,9 +37,7 @@ const homeCards = resolveDashboardCards(homeActivity(), config);
 const label = (card: DashboardCard) => (card.kind === 'nativeAdCard' ? `ad ${card.key.id}` : card.title);
 
 function showGrid(cards: readonly DashboardCard[], columns: number) {
-  const navigator = new NavigatorState({ onGenerateRoute: () => undefined, onUnknownRoute: () => new PageRoute(() => null) });
-  void navigator.push(new PageRoute(() => <DashboardCardScrollGrid cards={cards} gridColumns={columns} />));
-  return render(<NavigatorView navigator={navigator} />);
+  return renderInPage(() => <DashboardCardScrollGrid cards={cards} gridColumns={columns} />);
 }
 
 /** The grid cell that holds a card's view, by the card's label. */

@@ -8,7 +8,7 @@ import { installPlatform } from '../../platform/current';
 import { createFakePlatform } from '../../platform/fakes/fakePlatform';
 import { overrideProvider } from '../../toolkit/providers';
 import { ActivityScaffold } from './ActivityScaffold';
-import { renderInPage } from './renderInPage';
+import { renderInPage } from '../../testing/renderInPage';
 
 beforeEach(() => installPlatform(createFakePlatform()));
 

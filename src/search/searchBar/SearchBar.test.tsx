@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SearchActionButton } from '../../screens/appBar/searchAction';
-import { renderInPage } from '../../screens/scaffold/renderInPage';
+import { renderInPage } from '../../testing/renderInPage';
 import { ProvideComponent, useComponent } from '../../toolkit/state/provide';
 import { SearchActive, SearchInactive, SearchModeController } from '../searchMode/searchModeController';
 import { SearchBar } from './SearchBar';

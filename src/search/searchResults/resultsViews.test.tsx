@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page1, page2 } from '../../config/generated/activities';
-import { buildAppTheme } from '../../config/generated/theme';
 import { installPlatform } from '../../platform/current';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakes/fakePlatform';
+import { renderInPage } from '../../testing/renderInPage';
 import { HeaderOverlapHandle, ProvideHeaderOverlap } from '../../toolkit/headerScroll/headerOverlap';
-import { NavigatorState } from '../../toolkit/navigator/navigatorState';
-import { NavigatorView } from '../../toolkit/navigator/NavigatorView';
-import { PageRoute } from '../../toolkit/navigator/route';
 import { ProvideComponent } from '../../toolkit/state/provide';
-import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { SearchResultItem, SearchResults, SearchResultsController, SearchResultsError, SearchResultsIdle, type SearchResultsState } from './searchResultsController';
 import { SearchResultsView } from './SearchResultsView';
@@ -43,22 +39,11 @@ const views: [string, () => ReactNode][] = [
 function showResults(view: () => ReactNode, state: SearchResultsState) {
   const controller = new ScriptedResults();
   controller.show(state);
-  const navigator = new NavigatorState({
-    onGenerateRoute: (name) => new PageRoute(() => <p>page {name}</p>, { name }),
-    onUnknownRoute: (name) => new PageRoute(() => null, { name }),
-  });
-  void navigator.push(
-    new PageRoute(() => (
-      <ProvideComponent token={SearchResultsController} create={() => controller}>
-        {view()}
-      </ProvideComponent>
-    )),
-  );
-  render(
-    <ThemeScope theme={buildAppTheme()}>
-      <NavigatorView navigator={navigator} />
-    </ThemeScope>,
-  );
+  const { navigator } = renderInPage(() => (
+    <ProvideComponent token={SearchResultsController} create={() => controller}>
+      {view()}
+    </ProvideComponent>
+  ));
   return { controller, navigator };
 }
 

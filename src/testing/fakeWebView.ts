@@ -1,6 +1,6 @@
 // A scripted web view for the page's unit tests: its own history list and the commands it was given.
-import { assetUrlOfFile } from '../../toolkit/webView/assetUrl';
-import type { WebViewController } from '../../toolkit/webView/webViewTypes';
+import { assetUrlOfFile } from '../toolkit/webView/assetUrl';
+import type { WebViewController } from '../toolkit/webView/webViewTypes';
 
 export class FakeWebView implements WebViewController {
   readonly commands: string[] = [];

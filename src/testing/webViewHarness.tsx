@@ -1,8 +1,8 @@
 // Test-only page: the in-app web view on a packaged file (?file=...), its reports recorded for the browser tests.
 import { createRoot } from 'react-dom/client';
-import { PullToRefreshController } from '../pullToRefresh/PullToRefreshController';
-import { InAppWebView } from './InAppWebView';
-import type { NavigationDecision, WebViewController } from './webViewTypes';
+import { PullToRefreshController } from '../toolkit/pullToRefresh/PullToRefreshController';
+import { InAppWebView } from '../toolkit/webView/InAppWebView';
+import type { NavigationDecision, WebViewController } from '../toolkit/webView/webViewTypes';
 
 export type HarnessEvent =
   | ['progress', number]
