@@ -7,7 +7,7 @@ import { installPlatform } from '../platform/current';
 import { createFakePlatform, type FakePlatform } from '../platform/fakes/fakePlatform';
 import { getDebugPrint, setDebugPrint } from '../toolkit/debugPrint';
 import { BannerAdController, BannerAdInitial, BannerAdLoaded } from './bannerAdController';
-import { BannerAdSlot } from './bannerAdSlot';
+import { BannerAdSlot } from './BannerAdSlot';
 import { FacebookBannerManager, onBannerEvent } from './facebookBannerManager';
 
 const ID = '4829103756281940_2095837461029384';
