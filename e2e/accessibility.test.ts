@@ -3,12 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './support/axe';
 import { closeBrowser, openApp } from './support/browser';
+import { ABOUT_ROUTE as ABOUT, HOME_ROUTE as HOME, PAGE_1_ROUTE as PAGE_1, PAGE_2_ROUTE as PAGE_2, PAGE_3_ROUTE as PAGE_3, PAGE_4_ROUTE as PAGE_4, SPLASHSCREEN_ROUTE as SPLASHSCREEN, type HarnessWindow } from './support/harness';
 
 afterAll(closeBrowser);
-
-const SPLASHSCREEN = '/dashboard_1703403962_de05f98a05';
-const HOME = '/dashboard_1703387446_a68b2bbcd3';
-const PAGE_1 = '/custompage_1703561613_847cf470ec';
 
 const topRoute = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 
@@ -50,7 +47,7 @@ const SCREENS: [screen: Screen, open: () => Promise<Page>][] = [
   [
     'About',
     async () => {
-      const page = await openAt('route=/about', '/about');
+      const page = await openAt(`route=${ABOUT}`, ABOUT);
       await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).waitFor();
       return page;
     },
@@ -61,7 +58,7 @@ const SCREENS: [screen: Screen, open: () => Promise<Page>][] = [
       const page = await openAt('', SPLASHSCREEN);
       await page.getByRole('button').first().click();
       await expect.poll(() => topRoute(page)).toBe(HOME);
-      await expect.poll(() => page.evaluate(() => (window as unknown as { harness: { developerLog(): { message: string }[] } }).harness.developerLog().some((e) => e.message.startsWith('Facebook Interstitial Ad: loaded')))).toBe(true);
+      await expect.poll(() => page.evaluate(() => (window as unknown as HarnessWindow).harness.developerLog().some((e) => e.message.startsWith('Facebook Interstitial Ad: loaded')))).toBe(true);
       await page.getByRole('button', { name: /^About Brelvo/ }).click();
       await page.getByRole('dialog', { name: 'Test interstitial' }).waitFor();
       return page;
@@ -173,9 +170,9 @@ async function tabTo(page: Page, name: string): Promise<void> {
 
 const TILES: [title: string, route: string][] = [
   ['About Brelvo', PAGE_1],
-  ['Specifitations', '/custompage_1703637517_dae5332f74'],
-  ['Product Features', '/custompage_1703637598_39d53af24d'],
-  ['Advantages and disadvantages', '/custompage_1703637595_94726384e9'],
+  ['Specifitations', PAGE_2],
+  ['Product Features', PAGE_3],
+  ['Advantages and disadvantages', PAGE_4],
 ];
 
 describe('the keyboard alone', () => {

@@ -1,17 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, screenshot } from './support/browser';
+import { ABOUT_ROUTE as ABOUT, PAGE_1_ROUTE as PAGE_1, PAGE_2_ROUTE as PAGE_2, type HarnessWindow } from './support/harness';
 
 afterAll(closeBrowser);
 
-const PAGE_1 = '/custompage_1703561613_847cf470ec';
-const PAGE_2 = '/custompage_1703637517_dae5332f74';
 const HUB_PAGE = /^https:\/\/[a-z0-9.-]+\/hub\/[0-9a-f]{32}\/$/;
 const BUTTON = "DEVELOPER'S PAGE (AD)";
-
-interface HarnessWindow {
-  harness: { platform: { urlLauncher: { asked: string[]; launched: string[] } } };
-}
 
 const launcher = (page: Page) => page.evaluate(() => (window as unknown as HarnessWindow).harness.platform.urlLauncher);
 const topRoute = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
@@ -22,7 +17,7 @@ const style = (page: Page, selector: string, property: string) =>
 
 describe('the About page', () => {
   it('shows the app bar, the version line, the title and the developer-page button in colour 3', async () => {
-    const { page, errors } = await openApp('/harness.html?route=/about');
+    const { page, errors } = await openApp(`/harness.html?route=${ABOUT}`);
     const region = page.getByRole('region', { name: 'About page' });
     await expect.poll(() => region.getByText(BUTTON).count()).toBe(1);
 
@@ -49,7 +44,7 @@ describe('the About page', () => {
   });
 
   it('scrolls on a short screen, with the scrollbar thumb shown where the view stands', async () => {
-    const { page } = await openApp('/harness.html?route=/about');
+    const { page } = await openApp(`/harness.html?route=${ABOUT}`);
     await page.setViewportSize({ width: 412, height: 330 });
     const thumb = page.locator('[data-scrollbar-thumb]');
     await expect.poll(() => thumb.count()).toBe(1);
@@ -60,16 +55,16 @@ describe('the About page', () => {
   });
 
   it('hands the developer page to the URL launcher and stays', async () => {
-    const { page, errors } = await openApp('/harness.html?route=/about');
+    const { page, errors } = await openApp(`/harness.html?route=${ABOUT}`);
     await page.getByRole('button', { name: BUTTON }).click();
     await expect.poll(async () => (await launcher(page)).launched).toHaveLength(1);
     expect((await launcher(page)).launched[0]).toMatch(HUB_PAGE);
-    expect(await topRoute(page)).toBe('/about');
+    expect(await topRoute(page)).toBe(ABOUT);
     expect(errors).toEqual([]);
   });
 
   it('shows nothing of a refused launch, and nothing escapes as an error', async () => {
-    const { page, errors } = await openApp('/harness.html?route=/about&launch=refuse');
+    const { page, errors } = await openApp(`/harness.html?route=${ABOUT}&launch=refuse`);
     await page.getByRole('button', { name: BUTTON }).click();
     await expect.poll(async () => (await launcher(page)).asked).toHaveLength(1);
     expect((await launcher(page)).launched).toEqual([]);
@@ -78,7 +73,7 @@ describe('the About page', () => {
   });
 
   it('opens the developer page in a new browsing context in the production build', async () => {
-    const { page, errors } = await openApp('/about');
+    const { page, errors } = await openApp(ABOUT);
     await page.evaluate(() => {
       const opened: string[] = [];
       Object.assign(window, { opened });

@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, PHONE, screenshot } from './support/browser';
+import { HOME_ROUTE as HOME, PAGE_1_ROUTE as PAGE_1, SPLASHSCREEN_ROUTE as SPLASHSCREEN, type HarnessWindow } from './support/harness';
 
 afterAll(closeBrowser);
-
-const HOME = '/dashboard_1703387446_a68b2bbcd3';
-const PAGE_1 = '/custompage_1703561613_847cf470ec';
-
-interface HarnessWindow {
-  harness: {
-    platform: { analytics: { calls: { method: string; args: unknown[] }[] } };
-    developerLog: () => { message: string }[];
-  };
-}
 
 const topRoute = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -107,7 +98,7 @@ describe('ads in the browser', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await expect.poll(() => topRoute(page)).toBe(PAGE_1);
     expect(await page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')))).toEqual([
-      '/dashboard_1703403962_de05f98a05',
+      SPLASHSCREEN,
       HOME,
       PAGE_1,
     ]);

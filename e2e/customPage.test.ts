@@ -1,22 +1,13 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, screenshot } from './support/browser';
+import { ABOUT_ROUTE as ABOUT, PAGE_1_ROUTE as PAGE_1, type HarnessWindow } from './support/harness';
 
 afterAll(closeBrowser);
 
-const PAGE_1 = '/custompage_1703561613_847cf470ec';
 const ERROR_HEADING = 'This page could not be shown';
 // Expected in the console: the 404s of the missing files these tests open.
 const notFound = (message: string) => /Failed to load resource.*404/.test(message);
-
-interface HarnessWindow {
-  harness: {
-    platform: {
-      analytics: { calls: { method: string; args: unknown[] }[] };
-      urlLauncher: { launched: string[] };
-    };
-  };
-}
 
 /** Routes on the stack once a page is opened by its address: the start route and the page. */
 const OPENED = 2;
@@ -64,7 +55,7 @@ test("a tile's page shows its packaged HTML inside the frame", async () => {
 test('a builder link opens About through the navigation service', async () => {
   const { frame, topRoute, navigations, errors } = await openPage();
   await frame().getByText('About this app').click();
-  await expect.poll(topRoute).toBe('/about');
+  await expect.poll(topRoute).toBe(ABOUT);
   expect(await navigations()).toContainEqual({ to: 'AboutActivity' });
   expect(errors).toEqual([]);
 });

@@ -1,25 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, PHONE, screenshot } from './support/browser';
+import { HOME_ROUTE as HOME, PAGE_1_ROUTE as PAGE_1, PAGE_2_ROUTE as PAGE_2, PAGE_3_ROUTE as PAGE_3, PAGE_4_ROUTE as PAGE_4, SPLASHSCREEN_ROUTE as SPLASHSCREEN, type HarnessWindow } from './support/harness';
 
 afterAll(closeBrowser);
 
-const SPLASHSCREEN = '/dashboard_1703403962_de05f98a05';
-const HOME = '/dashboard_1703387446_a68b2bbcd3';
 const TILES: [title: string, route: string][] = [
-  ['About Brelvo', '/custompage_1703561613_847cf470ec'],
-  ['Specifitations', '/custompage_1703637517_dae5332f74'],
-  ['Product Features', '/custompage_1703637598_39d53af24d'],
-  ['Advantages and disadvantages', '/custompage_1703637595_94726384e9'],
+  ['About Brelvo', PAGE_1],
+  ['Specifitations', PAGE_2],
+  ['Product Features', PAGE_3],
+  ['Advantages and disadvantages', PAGE_4],
 ];
 const CELL = PHONE.width / 3;
 const AD_CARD_COLOR = 'rgb(220, 225, 227)';
-
-interface AnalyticsCall {
-  method: string;
-  args: unknown[];
-}
-type HarnessWindow = Window & { harness: { platform: { analytics: { calls: AnalyticsCall[] } } } };
 
 const topRoute = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
 

@@ -1,11 +1,10 @@
 import { afterAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openWithServiceWorker, screenshot } from './support/browser';
+import { ABOUT_ROUTE as ABOUT, HOME_ROUTE as HOME, PAGE_1_ROUTE as PAGE_1 } from './support/harness';
 
 afterAll(closeBrowser);
 
-const HOME = '/dashboard_1703387446_a68b2bbcd3';
-const PAGE_1 = '/custompage_1703561613_847cf470ec';
 // Each tile's title and its page's heading.
 const TILES: [title: string, heading: string][] = [
   ['About Brelvo', 'About Brelvo'],
@@ -64,8 +63,8 @@ test('after one visit the app starts offline, opens every page and shows the pac
 
 test('offline, an app route gets the app and a missing page file does not', async () => {
   const { page, errors } = await visitOnce();
-  await page.goto(new URL('/about', page.url()).href);
-  await expect.poll(() => topRoute(page)).toBe('/about');
+  await page.goto(new URL(ABOUT, page.url()).href);
+  await expect.poll(() => topRoute(page)).toBe(ABOUT);
   // Chromium shows its own page for the empty 404, as it does online.
   await page.goto(new URL(`/downloaded_assets${PAGE_1}/absent.html`, page.url()).href).catch(() => null);
   expect(await page.locator('#root').count()).toBe(0);

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp } from './support/browser';
+import type { HarnessWindow } from './support/harness';
 
 const PING_HOST = 'https://ping.lumetra-remote.net';
 // The web HTTP client's timeout and body cap.
@@ -46,13 +47,9 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-interface PingServiceView {
-  readonly serverEnabled: boolean;
-}
-
 const pingService = (page: Page) =>
   page.evaluate(() => {
-    const service = (window as unknown as { harness: { pingService: () => PingServiceView } }).harness.pingService();
+    const service = (window as unknown as HarnessWindow).harness.pingService();
     return { serverEnabled: service.serverEnabled };
   });
 

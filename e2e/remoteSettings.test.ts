@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/browser';
+import type { HarnessWindow } from './support/harness';
 
 afterAll(closeBrowser);
 
@@ -14,7 +15,7 @@ function collectLogs(page: Page): string[] {
   return lines;
 }
 
-const requests = (page: Page) => page.evaluate(() => (window as unknown as { harness: { platform: { http: { requests: string[] } } } }).harness.platform.http.requests);
+const requests = (page: Page) => page.evaluate(() => (window as unknown as HarnessWindow).harness.platform.http.requests);
 
 async function showPage(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((next) => {

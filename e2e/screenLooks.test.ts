@@ -1,16 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp } from './support/browser';
+import { ABOUT_ROUTE as ABOUT, HOME_ROUTE as HOME, PAGE_1_ROUTE as PAGE_1 } from './support/harness';
 
 afterAll(closeBrowser);
 
-const HOME = '/dashboard_1703387446_a68b2bbcd3';
-const PAGE_1 = '/custompage_1703561613_847cf470ec';
 /** The toolkit's default app-bar elevation, 4, as the browser computes its shadow. */
 const ELEVATION_4 = 'rgba(0, 0, 0, 0.2) 0px 2px 4px -1px, rgba(0, 0, 0, 0.14) 0px 4px 5px 0px, rgba(0, 0, 0, 0.12) 0px 1px 10px 0px';
 
 describe('screens at 412 x 915, as the browser computes them', () => {
   it("sets About's title in by 16 px on each side", async () => {
-    const { page } = await openApp('/harness.html?route=/about');
+    const { page } = await openApp(`/harness.html?route=${ABOUT}`);
     const title = page.getByRole('region', { name: 'About page' }).getByRole('heading', { name: 'Lumetra' });
     await title.waitFor();
     expect(await title.evaluate((node) => [getComputedStyle(node).paddingLeft, getComputedStyle(node).paddingRight])).toEqual(['16px', '16px']);
@@ -18,7 +17,7 @@ describe('screens at 412 x 915, as the browser computes them', () => {
 
   it.each([
     ['a content page', PAGE_1],
-    ['the About page', '/about'],
+    ['the About page', ABOUT],
   ])("draws %s's app bar at the toolkit's default elevation", async (_case, route) => {
     const { page } = await openApp(`/harness.html?route=${route}`);
     const appBar = page.locator(`[data-route="${route}"] header`);

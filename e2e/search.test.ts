@@ -2,11 +2,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, screenshot } from './support/browser';
+import { HOME_ROUTE as HOME, PAGE_2_ROUTE as PAGE_2 } from './support/harness';
 
 afterAll(closeBrowser);
-
-const HOME = '/dashboard_1703387446_a68b2bbcd3';
-const PAGE_2 = '/custompage_1703637517_dae5332f74';
 
 /** Whether `text` is on the screen: in the top route and not in the faded-out child of a cross-fade. */
 function shown(page: Page, text: string): Promise<boolean> {

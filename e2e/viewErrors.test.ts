@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp, screenshot } from './support/browser';
+import type { HarnessWindow } from './support/harness';
 
 afterAll(closeBrowser);
-
-interface HarnessWindow {
-  harness: { platform: { crashReports: { history: { kind: string; error?: unknown }[] } } };
-}
 
 const capturedMessages = (page: Page) =>
   page.evaluate(() =>

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { HarnessEvent, WebViewHarness } from '../src/testing/webViewHarness';
 import { closeBrowser, openApp, screenshot } from './support/browser';
+import type { HarnessWindow } from './support/harness';
 
 afterAll(closeBrowser);
 
@@ -8,8 +9,6 @@ const FIXTURE = 'file:///android_asset/test-fixtures/webview/index.html';
 const SECOND = 'file:///android_asset/test-fixtures/webview/second.html';
 // Expected 404s in the console: the second page's missing image (no load error), the missing file.
 const notFound = (message: string) => /Failed to load resource.*404/.test(message);
-
-type HarnessWindow = Window & { webViewHarness: WebViewHarness };
 
 async function openHarness(file = 'test-fixtures/webview/index.html') {
   const app = await openApp(`/webview-harness.html?file=${encodeURIComponent(file)}`);
