@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { launchScreen } from './build/launchScreen';
 
 /**
  * Route names such as "/about" are app routes, not files: answer them with the app's page.
@@ -27,7 +28,7 @@ function appRoutes(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appRoutes()],
+  plugins: [react(), appRoutes(), launchScreen()],
   appType: 'mpa',
   publicDir: 'packaged',
   build: {
