@@ -1,7 +1,7 @@
 // The toolkit's binding and run-app call: attach the root view to the page and draw it.
 import { createRoot, type Root } from 'react-dom/client';
 import type { ReactNode } from 'react';
-import { dismissLaunchScreenOnFirstRoute } from './launchScreen';
+import { watchForFirstRoute } from './launchScreen';
 
 let root: Root | undefined;
 
@@ -14,7 +14,7 @@ export function ensureInitialized(): Promise<void> {
 export function runApp(view: ReactNode, container: HTMLElement = document.getElementById('root') ?? document.body): void {
   if (!root) {
     root = createRoot(container);
-    dismissLaunchScreenOnFirstRoute(container);
+    watchForFirstRoute(container);
   }
   root.render(view);
 }
