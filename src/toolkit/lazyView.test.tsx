@@ -6,11 +6,15 @@ const Greeting = ({ name }: { name: string }) => <p>{`hello ${name}`}</p>;
 
 describe('lazy view', () => {
   it('draws once its code is in, loading it only once', async () => {
-    const load = vi.fn(async () => Greeting);
+    let arrive: (view: typeof Greeting) => void = () => {};
+    const load = vi.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
     const { View } = lazyView(load);
-    render(<View name="first" />);
+    await act(async () => {
+      render(<View name="first" />);
+    });
     expect(screen.queryByText('hello first')).toBeNull();
-    expect(await screen.findByText('hello first')).toBeDefined();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('hello first')).toBeDefined();
     render(<View name="second" />);
     expect(screen.getByText('hello second')).toBeDefined();
     expect(load).toHaveBeenCalledTimes(1);
