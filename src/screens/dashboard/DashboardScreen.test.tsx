@@ -34,7 +34,7 @@ beforeEach(() => {
       disconnect() {}
     },
   );
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
+  vi.stubGlobal('innerWidth', 412);
 });
 afterEach(() => {
   vi.unstubAllGlobals();
