@@ -62,10 +62,17 @@ describe('launch screen', () => {
     expect(errors).toEqual([]);
   });
 
-  it('stays out of the way of the accessibility tree and goes once the first route is drawn', async () => {
+  it('asks for the app’s code only once its image is in, stays out of the accessibility tree and goes once the first route is drawn', async () => {
     const { page } = await openApp('/');
     await page.locator(`[data-route="${SPLASHSCREEN}"] button`).waitFor();
     await page.locator('#launch-screen').waitFor({ state: 'detached' });
     expect(await page.getByRole('button', { name: '..' }).count()).toBe(1);
+    const { imageIn, codeAsked } = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const image = entries.find((entry) => entry.name.endsWith('.jpg'));
+      const scripts = entries.filter((entry) => entry.name.endsWith('.js'));
+      return { imageIn: image?.responseEnd ?? Infinity, codeAsked: Math.min(...scripts.map((entry) => entry.startTime)) };
+    });
+    expect(codeAsked).toBeGreaterThanOrEqual(imageIn);
   });
 });
