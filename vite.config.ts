@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { iconFontSubset } from './build/iconFontSubset';
 import { launchScreen } from './build/launchScreen';
 
 /**
@@ -28,7 +29,7 @@ function appRoutes(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appRoutes(), launchScreen()],
+  plugins: [react(), appRoutes(), launchScreen(), iconFontSubset()],
   appType: 'mpa',
   publicDir: 'packaged',
   build: {
