@@ -19,6 +19,7 @@ const CPU_THROTTLE = 4;
 // DevTools' "Slow 4G" preset.
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 };
 const ROUND_TRIPS = 50;
+const WARM_UP_TRIPS = 5;
 
 const runsArg = process.argv.find((arg) => arg.startsWith('--runs='))?.slice('--runs='.length);
 const RUNS = Number(runsArg ?? process.env.BENCH_RUNS ?? 7);
@@ -246,8 +247,9 @@ async function heapGrowth(browser, base) {
     await goBackTo(page, HOME);
     await passInterstitial(page);
   };
-  // One trip first, so that code loaded on first use and the ad gap are behind us.
-  await roundTrip();
+  // Warm-up trips first: code loaded and compiled on first use, the ad gap and the SDKs' capped
+  // buffers (breadcrumbs) are behind us, so the figure is what keeps growing.
+  for (let i = 0; i < WARM_UP_TRIPS; i++) await roundTrip();
   await settle(page);
   const used = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -336,7 +338,7 @@ function report(samples, fonts, heap) {
   row('tile tap → page drawn', ms(cold.map((s) => s.tileToPage)), '≤ 100 ms');
   const fontBytes = fonts.reduce((sum, font) => sum + font.bytes, 0);
   row('fonts fetched to draw Home', `${kb(fontBytes)} (${fonts.map((f) => `${f.name} ${kb(f.bytes)}`).join(', ')})`, '≤ 30 KB');
-  row(`JS heap growth over ${ROUND_TRIPS} Home → page → back`, `${(((heap.after - heap.before) / heap.before) * 100).toFixed(1)} % (${kb(heap.before)} → ${kb(heap.after)})`, '≤ 5 %');
+  row(`JS heap growth, ${ROUND_TRIPS} Home → page → back`, `${(((heap.after - heap.before) / heap.before) * 100).toFixed(1)} % (${kb(heap.before)} → ${kb(heap.after)}, after ${WARM_UP_TRIPS} warm-up trips)`, '≤ 5 %');
 }
 
 await main();
