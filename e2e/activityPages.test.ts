@@ -15,6 +15,8 @@ interface HarnessWindow {
 
 const launcher = (page: Page) => page.evaluate(() => (window as unknown as HarnessWindow).harness.platform.urlLauncher);
 const topRoute = (page: Page) => page.locator('[data-route]').last().getAttribute('data-route');
+/** The drawer is closed once its closing slide has ended and the panel has left the page. */
+const drawerClosed = (page: Page) => page.locator('.MuiDrawer-paper').waitFor({ state: 'detached' });
 const style = (page: Page, selector: string, property: string) =>
   page.locator(selector).first().evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
 
@@ -136,7 +138,7 @@ describe('the drawer (fixture: the first page in drawer mode)', () => {
     await screenshot(page, 'activity-page-with-back');
     await back.click();
     await expect.poll(() => topRoute(page)).toBe(PAGE_1);
-    expect(await page.locator('.MuiDrawer-paper').count()).toBe(0);
+    await drawerClosed(page);
     expect(errors).toEqual([]);
   });
 });
