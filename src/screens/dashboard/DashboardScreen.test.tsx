@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dashboardWithHeader } from './DashboardContent';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { DashboardActivity } from '../../config/activity';
 import { ProvideAppConfig } from '../../config/appConfigProvider';
@@ -20,6 +21,10 @@ import { DashboardScreen } from './DashboardScreen';
 const config = buildAppConfig();
 
 beforeAll(() => initRatePromptHolder(config.ratePrompt));
+// The header's code loads on first use; here it is in before the first build.
+beforeAll(async () => {
+  await dashboardWithHeader.preload();
+});
 beforeEach(() => {
   installPlatform(createFakePlatform());
   vi.stubGlobal(
@@ -29,7 +34,7 @@ beforeEach(() => {
       disconnect() {}
     },
   );
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
+  vi.stubGlobal('innerWidth', 412);
 });
 afterEach(() => {
   vi.unstubAllGlobals();
