@@ -10,7 +10,9 @@ import { buildAppConfig } from '../config/buildAppConfig';
 import { aboutScreen } from '../navigation/pageBuilders';
 
 // The start route here is About, whose screen loads on first use.
-beforeAll(() => aboutScreen.preload());
+beforeAll(async () => {
+  await aboutScreen.preload();
+});
 
 afterEach(() => vi.restoreAllMocks());
 
