@@ -20,7 +20,7 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 const browserTestEntries = ['src/app/entry.harness.tsx'];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-test*/', 'node_modules/', 'reports/', 'screenshots/', 'packaged/'] },
+  { ignores: ['dist/', 'dist-test*/', 'node_modules/', 'reports/', 'screenshots/', 'packaged/', 'bench/out/'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
@@ -60,7 +60,18 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.ts'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+    files: ['scripts/**/*.mjs', 'bench/**/*.{mjs,jsx}', 'e2e/**/*.ts'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
+  },
+  {
+    // The benchmark's probes run in the page.
+    files: ['bench/**/*.{mjs,jsx}'],
+    languageOptions: {
+      parserOptions: { ecmaFeatures: { jsx: true } },
+      globals: Object.fromEntries(
+        ['window', 'document', 'history', 'performance', 'requestAnimationFrame', 'requestIdleCallback', 'addEventListener',
+          'MessageChannel', 'MutationObserver', 'PerformanceObserver'].map((name) => [name, 'readonly']),
+      ),
+    },
   },
 );

@@ -5,6 +5,8 @@ import { checkBuildSettings } from './build/checkBuildSettings.ts';
 import { leaveOutTestFixtures } from './build/leaveOutTestFixtures.ts';
 import { offlineApp } from './build/offlineApp.ts';
 import { installableApp } from './build/webManifest.ts';
+import { iconFontSubset } from './build/iconFontSubset.ts';
+import { launchScreen } from './build/launchScreen.ts';
 
 /**
  * Route names such as "/about" are app routes, not files: answer them with the app's page.
@@ -31,7 +33,7 @@ function appRoutes(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appRoutes(), checkBuildSettings(), leaveOutTestFixtures(), offlineApp(), installableApp()],
+  plugins: [react(), appRoutes(), checkBuildSettings(), leaveOutTestFixtures(), launchScreen(), iconFontSubset(), offlineApp(), installableApp()],
   appType: 'mpa',
   publicDir: 'packaged',
   build: {

@@ -7,13 +7,10 @@ import { ProvideAppConfig, useAppConfig } from '../config/appConfigProvider';
 import { initRatePromptHolder } from '../config/ratePromptHolder';
 import { navigationService } from '../navigation/navigationService';
 import { OrientationObserver, RouteOrientationController, createRouteOrientationController } from '../navigation/orientationObserver';
-import { pageBuilderFor, type PageScreens } from '../navigation/pageBuilders';
+import { pageBuilderFor } from '../navigation/pageBuilders';
 import { initRouteHandlerObserver } from '../navigation/routeHandlerObserver';
 import { currentPlatform } from '../platform/current';
 import { PingService, closePingSplashStream } from '../remote/pingService';
-import { AboutScreen } from '../screens/about/AboutScreen';
-import { CustomPageScreen } from '../screens/customPage/CustomPageScreen';
-import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { OverlayController, createOverlayController } from '../screens/overlay/overlayController';
 import { NavigatorKey, NavigatorState } from '../toolkit/navigator/navigatorState';
 import { NavigatorView } from '../toolkit/navigator/NavigatorView';
@@ -24,11 +21,9 @@ import { ProvideComponent, useComponent } from '../toolkit/state/provide';
 import { ThemeScope } from '../toolkit/theme/ThemeScope';
 import { IdleAppController, createIdleAppController } from './idleAppController';
 import { deviceLocales, isRightToLeft, localeTag, resolveSupportedLocales } from './localeResolver';
+import { PAGE_SCREENS } from './pageScreens';
 import { RootErrorBoundary, reportViewError } from './rootErrorBoundary';
 import { StartGate } from './startGate';
-
-/** The screen that each activity kind's page builder builds. */
-const PAGE_SCREENS: PageScreens = { about: AboutScreen, dashboard: DashboardScreen, customPage: CustomPageScreen };
 
 export interface AppRootState {
   readonly navigatorKey: NavigatorKey;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../config/appState';
 import { installPlatform } from '../platform/current';
 import { createFakePlatform } from '../platform/fakes/fakePlatform';
@@ -7,6 +7,12 @@ import { PingService } from '../remote/pingService';
 import { ProviderContainer, ProviderScope } from '../toolkit/providers';
 import { AppRoot, createAppRootState } from './appRoot';
 import { buildAppConfig } from '../config/buildAppConfig';
+import { aboutScreen } from './pageScreens';
+
+// The start route here is About, whose screen loads on first use.
+beforeAll(async () => {
+  await aboutScreen.preload();
+});
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -6,16 +6,18 @@ import { createWebDeviceInfo } from './deviceInfo/webDeviceInfo';
 import { createWebFirebaseCore } from './firebase/webFirebaseCore';
 import { createWebHttpClient } from './http/webHttpClient';
 import type { Platform } from './platform';
+import { whenAppDrawn } from '../toolkit/launchScreen';
 import { loadPreferences } from './preferences/webPreferences';
 import { createWebUrlLauncher } from './urlLauncher/webUrlLauncher';
 
+/** The SDKs that the first screen does not need load once it has been drawn. */
 export function createWebPlatform(): Platform {
   return {
     loadPreferences,
     deviceInfo: createWebDeviceInfo(),
     urlLauncher: createWebUrlLauncher(),
-    crashReports: createSentryCrashReports(),
-    firebase: createWebFirebaseCore(),
+    crashReports: createSentryCrashReports(whenAppDrawn),
+    firebase: createWebFirebaseCore(whenAppDrawn),
     analytics: createWebAnalytics(),
     ads: createWebAdSdk(),
     http: createWebHttpClient(),

@@ -1,6 +1,7 @@
 // The toolkit's binding and run-app call: attach the root view to the page and draw it.
 import { createRoot, type Root } from 'react-dom/client';
 import type { ReactNode } from 'react';
+import { watchForFirstRoute } from './launchScreen';
 
 let root: Root | undefined;
 
@@ -11,7 +12,10 @@ export function ensureInitialized(): Promise<void> {
 }
 
 export function runApp(view: ReactNode, container: HTMLElement = document.getElementById('root') ?? document.body): void {
-  root ??= createRoot(container);
+  if (!root) {
+    root = createRoot(container);
+    watchForFirstRoute(container);
+  }
   root.render(view);
 }
 

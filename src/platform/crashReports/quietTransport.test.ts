@@ -1,6 +1,7 @@
 import { makeFetchTransport } from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isReservedHost, makeQuietTransport } from './quietTransport';
+import { makeQuietTransport } from './quietTransport';
+import { isReservedHost } from './reservedHost';
 
 vi.mock('@sentry/browser', () => ({ makeFetchTransport: vi.fn() }));
 

@@ -1,16 +1,9 @@
 // Sentry transport that never fails loudly: no request while offline or to a host that cannot exist.
 import { makeFetchTransport } from '@sentry/browser';
+import { isReservedHost } from './reservedHost';
 
 type TransportOptions = Parameters<typeof makeFetchTransport>[0];
 type Transport = ReturnType<typeof makeFetchTransport>;
-
-// Names reserved never to resolve or only for examples: a placeholder DSN points there.
-const RESERVED_SUFFIXES = ['.invalid', '.test', '.example', '.example.com', '.example.net', '.example.org'];
-
-export function isReservedHost(hostname: string): boolean {
-  const name = `.${hostname.toLowerCase().replace(/\.$/, '')}`;
-  return RESERVED_SUFFIXES.some((suffix) => name.endsWith(suffix));
-}
 
 export function makeQuietTransport(options: TransportOptions): Transport {
   const fetchTransport = makeFetchTransport(options);

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugPrint, getDebugPrint, setDebugPrint } from '../../toolkit/debugPrint';
 import { PageRoute } from '../../toolkit/navigator/route';
-import type { BeforeSendHook } from './crashReports';
+import type { BeforeSendHook, CrashReports } from './crashReports';
 import { makeQuietTransport } from './quietTransport';
 import { createSentryCrashReports } from './sentryCrashReports';
 
@@ -29,22 +29,32 @@ function sentryOptions(): SentryOptions {
   return options;
 }
 
-async function startWith(beforeSend: BeforeSendHook) {
-  const crashReports = createSentryCrashReports();
-  await crashReports.init((options) => {
-    options.beforeSend = beforeSend;
-  }, () => {});
+const loadNow = (load: () => void) => load();
+
+/** A client whose SDK has loaded and started. */
+async function started(configure: Parameters<CrashReports['init']>[0] = () => {}, runner: () => void = () => {}) {
+  const crashReports = createSentryCrashReports(loadNow);
+  await crashReports.init(configure, runner);
+  await vi.waitFor(() => expect(Sentry.init).toHaveBeenCalled());
   return crashReports;
 }
 
+const startWith = (beforeSend: BeforeSendHook) =>
+  started((options) => {
+    options.beforeSend = beforeSend;
+  });
+
 describe('Sentry crash reports: start-up', () => {
-  it('applies the options, starts the SDK and only then runs the app', async () => {
+  it('applies the options and runs the app, and starts the SDK only when the load is due', async () => {
     const order: string[] = [];
     vi.mocked(Sentry.init).mockImplementation(() => {
       order.push('sdk');
       return undefined;
     });
-    await createSentryCrashReports().init(
+    let loadWhenDue: () => void = () => {};
+    await createSentryCrashReports((load) => {
+      loadWhenDue = load;
+    }).init(
       (options) => {
         order.push('options');
         options.dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.invalid/1234567';
@@ -55,7 +65,9 @@ describe('Sentry crash reports: start-up', () => {
         order.push('runner');
       },
     );
-    expect(order).toEqual(['options', 'sdk', 'runner']);
+    expect(order).toEqual(['options', 'runner']);
+    loadWhenDue();
+    await vi.waitFor(() => expect(order).toEqual(['options', 'runner', 'sdk']));
     expect(sentryOptions()).toMatchObject({
       dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.invalid/1234567',
       release: 'com.example+1.0+1001@2.70.13',
@@ -78,7 +90,7 @@ describe('Sentry crash reports: start-up', () => {
   });
 
   it('drops session tracking and records no fetch or XHR breadcrumbs', async () => {
-    await createSentryCrashReports().init(() => {}, () => {});
+    await started();
     const { integrations } = sentryOptions();
     if (typeof integrations !== 'function') throw new Error('integrations should filter the defaults');
     const defaults = ['BrowserSession', 'Breadcrumbs', 'GlobalHandlers'].map((name) => ({ name }));
@@ -91,7 +103,7 @@ describe('Sentry crash reports: start-up', () => {
   it('turns debug-print messages into breadcrumbs and passes them on to the hook installed before', async () => {
     const silent = vi.fn();
     setDebugPrint(silent);
-    await createSentryCrashReports().init(() => {}, () => debugPrint('from the runner'));
+    await started(() => {}, () => debugPrint('from the runner'));
     debugPrint('later');
     expect(vi.mocked(Sentry.addBreadcrumb).mock.calls.map(([crumb]) => crumb.message)).toEqual(['from the runner', 'later']);
     expect(silent.mock.calls).toEqual([['from the runner'], ['later']]);
@@ -127,7 +139,7 @@ describe('Sentry crash reports: captures and the before-send hook', () => {
   });
 
   it('keeps a separate stack trace only for an error that has none of its own', async () => {
-    const crashReports = createSentryCrashReports();
+    const crashReports = await started();
     const withStack = new Error('own stack');
     await crashReports.captureException(withStack, { stackTrace: 'ignored' });
     await crashReports.captureException('a thrown text', { hint: 'h', stackTrace: 'at somewhere' });
@@ -141,13 +153,36 @@ describe('Sentry crash reports: captures and the before-send hook', () => {
     vi.mocked(Sentry.captureException).mockImplementationOnce(() => {
       throw new Error('SDK broke');
     });
-    await expect(createSentryCrashReports().captureException(new Error('x'))).resolves.toBeUndefined();
+    await expect((await started()).captureException(new Error('x'))).resolves.toBeUndefined();
+  });
+});
+
+describe('Sentry crash reports: calls before the SDK has loaded', () => {
+  it('queues them and makes them in order once it has started, the capture resolving only then', async () => {
+    let loadWhenDue: () => void = () => {};
+    const crashReports = createSentryCrashReports((load) => {
+      loadWhenDue = load;
+    });
+    await crashReports.init(() => {}, () => {});
+    crashReports.configureScope((scope) => scope.setTag('appVersion', '1.0'));
+    let captured = false;
+    const capture = crashReports.captureException(new Error('early')).then(() => {
+      captured = true;
+    });
+    await Promise.resolve();
+    expect(captured).toBe(false);
+    expect(Sentry.setTag).not.toHaveBeenCalled();
+
+    loadWhenDue();
+    await capture;
+    expect(vi.mocked(Sentry.init).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(Sentry.setTag).mock.invocationCallOrder[0] ?? 0);
+    expect(vi.mocked(Sentry.setTag).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(Sentry.captureException).mock.invocationCallOrder[0] ?? 0);
   });
 });
 
 describe('Sentry crash reports: scope and navigation', () => {
-  it('sets the user by id and the tags in the order given', () => {
-    createSentryCrashReports().configureScope((scope) => {
+  it('sets the user by id and the tags in the order given', async () => {
+    (await started()).configureScope((scope) => {
       scope.setUser({ id: '7318064' });
       scope.setTag('builderVersion', '2.70.13');
       scope.setTag('appVersion', '1.0');
@@ -156,8 +191,8 @@ describe('Sentry crash reports: scope and navigation', () => {
     expect(vi.mocked(Sentry.setTag).mock.calls).toEqual([['builderVersion', '2.70.13'], ['appVersion', '1.0']]);
   });
 
-  it('records route changes as navigation breadcrumbs', () => {
-    const observer = createSentryCrashReports().navigatorObserver();
+  it('records route changes as navigation breadcrumbs', async () => {
+    const observer = (await started()).navigatorObserver();
     observer.didPush(new PageRoute(() => null, { name: '/about' }), new PageRoute(() => null, { name: '/dashboard_1' }));
     expect(vi.mocked(Sentry.addBreadcrumb)).toHaveBeenCalledExactlyOnceWith({
       type: 'navigation',

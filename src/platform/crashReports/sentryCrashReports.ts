@@ -1,19 +1,17 @@
-// The crash-report client on the Sentry browser SDK.
-import * as Sentry from '@sentry/browser';
-import { developerLog } from '../../toolkit/developerLog';
+// The crash-report client on the Sentry browser SDK, which loads after the first frame; calls made before wait in a queue.
+import type * as Sentry from '@sentry/browser';
+import { addPostFrameCallback } from '../../toolkit/frame';
 import type { BeforeSendHook, CrashEvent, CrashReports } from './crashReports';
 import { defaultCrashOptions } from './crashOptions';
 import { navigationBreadcrumbObserver, wrapDebugPrintAsBreadcrumbs, type CrashBreadcrumb } from './breadcrumbs';
-import { makeQuietTransport } from './quietTransport';
+import { DeferredCalls } from './deferredCalls';
+
+type Sdk = typeof import('./sentryParts');
 
 function toSentryBreadcrumb(breadcrumb: CrashBreadcrumb): Sentry.Breadcrumb {
   if (breadcrumb.kind === 'debugPrint') return { category: 'debugPrint', level: 'debug', message: breadcrumb.message };
   const { change, from, to } = breadcrumb;
   return { type: 'navigation', category: 'navigation', data: { state: change, from, to } };
-}
-
-function addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
-  Sentry.addBreadcrumb(toSentryBreadcrumb(breadcrumb));
 }
 
 function toCrashEvent(event: Sentry.ErrorEvent): CrashEvent {
@@ -33,29 +31,42 @@ function adaptBeforeSend(hook: BeforeSendHook) {
 type Integrations = Exclude<Sentry.BrowserOptions['defaultIntegrations'], false | undefined>;
 
 /** The SDK's defaults, less what sends at start (sessions) and the fetch/XHR breadcrumbs, which would record request URLs with their keys. */
-function integrations(defaults: Integrations): Integrations {
-  const kept = defaults.filter((integration) => !['BrowserSession', 'Breadcrumbs'].includes(integration.name));
-  return [...kept, Sentry.breadcrumbsIntegration({ fetch: false, xhr: false })];
+function integrationsOf(sdk: Sdk) {
+  return (defaults: Integrations): Integrations => {
+    const kept = defaults.filter((integration) => !['BrowserSession', 'Breadcrumbs'].includes(integration.name));
+    return [...kept, sdk.breadcrumbsIntegration({ fetch: false, xhr: false })];
+  };
 }
 
 function hasOwnStack(error: unknown): boolean {
   return error instanceof Error && typeof error.stack === 'string' && error.stack !== '';
 }
 
-export function createSentryCrashReports(): CrashReports {
+/**
+ * `scheduleLoad` decides when the SDK is fetched and started (after the first frame, so it is not on
+ * the first screen's path); every call until then is queued and made in order once it has started.
+ */
+export function createSentryCrashReports(scheduleLoad: (load: () => void) => void = addPostFrameCallback): CrashReports {
+  const calls = new DeferredCalls<Sdk>();
+  const addBreadcrumb = (breadcrumb: CrashBreadcrumb) => void calls.run((sdk) => sdk.addBreadcrumb(toSentryBreadcrumb(breadcrumb)));
   return {
     async init(configureOptions, appRunner) {
       const options = defaultCrashOptions();
       configureOptions(options);
       const { beforeSend } = options;
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        ...(beforeSend === undefined ? {} : { beforeSend: adaptBeforeSend(beforeSend) }),
-        integrations,
-        transport: makeQuietTransport,
-        sendClientReports: false,
+      scheduleLoad(() => {
+        import('./sentryParts').then((sdk) => {
+          sdk.init({
+            dsn: options.dsn,
+            release: options.release,
+            sampleRate: options.sampleRate,
+            ...(beforeSend === undefined ? {} : { beforeSend: adaptBeforeSend(beforeSend) }),
+            integrations: integrationsOf(sdk),
+            transport: sdk.makeQuietTransport,
+            sendClientReports: false,
+          });
+          calls.arrive(sdk);
+        }, (error: unknown) => calls.fail(error));
       });
       wrapDebugPrintAsBreadcrumbs(addBreadcrumb);
       await appRunner();
@@ -63,19 +74,15 @@ export function createSentryCrashReports(): CrashReports {
 
     configureScope(configure) {
       configure({
-        setUser: (user) => Sentry.setUser({ id: user.id }),
-        setTag: (key, value) => Sentry.setTag(key, value),
+        setUser: (user) => void calls.run((sdk) => sdk.setUser({ id: user.id })),
+        setTag: (key, value) => void calls.run((sdk) => sdk.setTag(key, value)),
       });
     },
 
     async captureException(error, { hint, stackTrace } = {}) {
       // The SDK reads the stack from the error itself; a separate trace is kept only when the error has none.
       const extra = stackTrace !== undefined && !hasOwnStack(error) ? { captureContext: { extra: { stackTrace } } } : {};
-      try {
-        Sentry.captureException(error, { data: hint, ...extra });
-      } catch (failure) {
-        developerLog(`Crash report not captured: ${String(failure)}`);
-      }
+      await calls.run((sdk) => sdk.captureException(error, { data: hint, ...extra }));
     },
 
     navigatorObserver: () => navigationBreadcrumbObserver(addBreadcrumb),

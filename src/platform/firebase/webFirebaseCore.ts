@@ -2,10 +2,12 @@
 import type { FirebaseCore } from './firebaseCore';
 import { configuredFirebaseOptions, installFirebaseDefaults } from './firebaseDefaults';
 
-export function createWebFirebaseCore(): FirebaseCore {
+/** `whenDue` decides when the SDK is fetched: at once unless the platform's composition says otherwise. */
+export function createWebFirebaseCore(whenDue: (load: () => void) => void = (load) => load()): FirebaseCore {
   return {
     async initializeDefaultApp() {
       installFirebaseDefaults(configuredFirebaseOptions());
+      await new Promise<void>((due) => whenDue(due));
       const { initializeApp } = await import('firebase/app');
       initializeApp();
     },

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { Activity } from '../../config/activity';
 import type { AppBarAction } from '../../config/appBarAction';
-import { LanguageSwitchButton } from '../../language/LanguageSwitchButton';
+import { languageSwitchButton } from '../../language/lazyLanguageSwitch';
 import type { ThemeData } from '../../toolkit/theme/themeData';
 import { ActivityAppBar } from './ActivityAppBar';
 import { appBarElevationFor } from './appBarRules';
@@ -20,7 +20,7 @@ export interface ActivityAppBarInput {
 
 export function buildActivityAppBar({ theme, activity, actions, height, languageSwitch, onSearch }: ActivityAppBarInput): ReactNode {
   let title: ReactNode = null;
-  if (languageSwitch === true) title = <LanguageSwitchButton />;
+  if (languageSwitch === true) title = <languageSwitchButton.View />;
   else if (activity.showTitle) title = activity.title;
   return (
     <div style={{ width: '100%', height }}>

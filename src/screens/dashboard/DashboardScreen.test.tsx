@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dashboardWithHeader } from './DashboardContent';
 import { DashboardActivity } from '../../config/activity';
 import { homeActivity, PAGE_1_ROUTE, splashscreenActivity } from '../../config/generated/activities';
 import { SearchType } from '../../config/searchType';
@@ -10,6 +11,10 @@ import { SearchResultsController } from '../../search/searchResults/searchResult
 import { renderInPage } from '../../testing/renderInPage';
 import { DashboardScreen } from './DashboardScreen';
 
+// The header's code loads on first use; here it is in before the first build.
+beforeAll(async () => {
+  await dashboardWithHeader.preload();
+});
 beforeEach(() => {
   installPlatform(createFakePlatform());
   vi.stubGlobal(
@@ -19,7 +24,7 @@ beforeEach(() => {
       disconnect() {}
     },
   );
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
+  vi.stubGlobal('innerWidth', 412);
 });
 afterEach(() => {
   vi.unstubAllGlobals();

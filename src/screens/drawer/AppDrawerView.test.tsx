@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { appDrawerView } from '../scaffold/PageLayout';
 import { AboutActivity } from '../../config/activity';
 import { aboutActivity, PAGE_2_ROUTE } from '../../config/generated/activities';
 import type { NavigationHandler } from '../../navigation/navigationHandler';
@@ -10,6 +11,10 @@ import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 import { renderInPage } from '../../testing/renderInPage';
 
 beforeEach(() => installPlatform(createFakePlatform()));
+// The drawer's code loads on first use; here it is in before the first build.
+beforeAll(async () => {
+  await appDrawerView.preload();
+});
 
 /** No configured activity uses drawer mode: the About activity in that mode stands in. */
 function openDrawerPage() {

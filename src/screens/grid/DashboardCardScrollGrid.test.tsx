@@ -25,7 +25,7 @@ beforeEach(() => {
       disconnect() {}
     },
   );
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
+  vi.stubGlobal('innerWidth', WIDTH);
 });
 afterEach(() => {
   vi.unstubAllGlobals();

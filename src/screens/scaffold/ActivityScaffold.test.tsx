@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { languageSwitchButton } from '../../language/lazyLanguageSwitch';
 import { AboutActivity, type NavigationMode } from '../../config/activity';
 import { aboutActivity } from '../../config/generated/activities';
 import { languageSupportProvider } from '../../config/languageSupportProvider';
@@ -11,6 +12,10 @@ import { ActivityScaffold } from './ActivityScaffold';
 import { renderInPage } from '../../testing/renderInPage';
 
 beforeEach(() => installPlatform(createFakePlatform()));
+// The switch's code loads on first use; here it is in before the first build.
+beforeAll(async () => {
+  await languageSwitchButton.preload();
+});
 
 function page(changes: { navigationMode?: string; showAppBar?: boolean }, withPageBelow = false) {
   const activity = new AboutActivity({ ...aboutActivity(), ...changes, navigationMode: (changes.navigationMode ?? 'backButton') as NavigationMode });

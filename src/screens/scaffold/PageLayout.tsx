@@ -1,9 +1,12 @@
 // The page-layout view: the body, an optional drawer over it and the bottom area below it.
 import type { ReactNode } from 'react';
 import type { AppDrawer } from '../../config/appDrawer';
-import { AppDrawerView } from '../drawer/AppDrawerView';
+import { lazyView } from '../../toolkit/lazyView';
 import { useDrawerOpenState } from '../drawer/useDrawerOpenState';
 import { DrawerScopeContext } from '../drawer/drawerScope';
+
+// Only a page with drawer navigation needs the drawer's code.
+export const appDrawerView = lazyView(() => import('../drawer/AppDrawerView').then((module) => module.AppDrawerView));
 
 interface PageLayoutProps {
   readonly body: ReactNode;
@@ -20,7 +23,7 @@ export function PageLayout({ body, drawer, bottom }: PageLayoutProps) {
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</div>
         {bottom}
       </div>
-      {drawer && <AppDrawerView drawer={drawer} open={drawerState.isOpen} onClose={drawerState.close} />}
+      {drawer && <appDrawerView.View drawer={drawer} open={drawerState.isOpen} onClose={drawerState.close} />}
     </DrawerScopeContext.Provider>
   );
 }

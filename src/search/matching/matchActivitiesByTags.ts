@@ -1,6 +1,5 @@
 // Finds the activities whose tag lists match a query, best match first, each activity once.
 import type { Activity } from '../../config/activity';
-import { fuzzySearch } from './fuzzyMatcher';
 import type { SearchCorpus } from './searchCorpus';
 import { SearchResultItem } from './searchResultItem';
 
@@ -21,6 +20,8 @@ export async function matchActivitiesByTags(corpus: SearchCorpus, query: string)
   if (query.length === 0) return [];
   const keys = tagKeyMap(corpus);
   if (keys.size === 0) return [];
+  // The matcher and its library load only once there are tags to match.
+  const { fuzzySearch } = await import('./fuzzyMatcher');
   const found: Activity[] = [];
   for (const hit of fuzzySearch([...keys.keys()], query)) {
     // The matched text is the trimmed key, so a key with outer blanks finds no activities here.

@@ -1,10 +1,10 @@
 // An icon button of the toolkit's standard size (48 x 48) drawing one glyph.
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { MouseEventHandler, Ref } from 'react';
 import { Icon } from './Icon';
 import type { IconGlyph } from './iconGlyph';
 import type { IconStyle } from '../theme/themeData';
+import { Tooltip } from '../Tooltip';
 
 interface GlyphButtonProps {
   readonly glyph: IconGlyph;
@@ -32,5 +32,5 @@ export function GlyphButton({ glyph, style, onClick, tooltip, label, buttonRef, 
       <Icon icon={glyph} size={style.size} color={style.color} opacity={style.opacity} />
     </IconButton>
   );
-  return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
+  return tooltip === undefined ? button : <Tooltip message={tooltip}>{button}</Tooltip>;
 }

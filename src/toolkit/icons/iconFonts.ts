@@ -14,7 +14,8 @@ const css = faces
   .map(
     (face) =>
       `@font-face{font-family:"${face.family}";font-style:normal;font-weight:${face.weight};` +
-      `font-display:block;src:url("${face.url}") format("woff2");}`,
+      // No format hint: the build may package a face in another format than the one imported.
+      `font-display:block;src:url("${face.url}");}`,
   )
   .join('\n');
 

@@ -10,7 +10,7 @@ beforeEach(() => {
       disconnect() {}
     },
   );
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+  vi.stubGlobal('innerWidth', 300);
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -23,7 +23,14 @@ const item = (key: string, crossAxisCells: number, mainAxisCells: number): Stagg
   render: () => <span>{key}</span>,
 });
 
-it('lays tiles out in square cells of the measured width and takes their total height', () => {
+it('draws its first build at the screen width without reading the layout', () => {
+  const layoutRead = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+  render(<StaggeredGrid columns={2} items={[item('a', 2, 4)]} />);
+  expect(screen.getByText('a').parentElement?.style).toMatchObject({ width: '300px', height: '600px' });
+  expect(layoutRead).not.toHaveBeenCalled();
+});
+
+it('lays tiles out in square cells of its width and takes their total height', () => {
   const { container } = render(<StaggeredGrid columns={3} items={[item('a', 3, 2), item('b', 1, 1.5), item('c', 2, 1)]} />);
   const box = (text: string) => screen.getByText(text).parentElement?.style;
   expect(box('a')).toMatchObject({ left: '0px', top: '0px', width: '300px', height: '200px' });

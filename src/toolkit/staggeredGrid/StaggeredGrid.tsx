@@ -1,5 +1,6 @@
 // Staggered grid layout: equal columns of square cells, tiles laid out absolutely in list order.
-import { useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { screenMetrics } from '../screenMetrics';
 import { placeTiles, type StaggeredTile } from './placeTiles';
 
 export interface StaggeredGridItem {
@@ -16,16 +17,17 @@ export interface StaggeredGridProps {
 
 /**
  * Takes the full width of its parent and as much height as its tiles need, so it sits in any
- * scrolling container, below whatever padding that container puts above it.
+ * scrolling container, below whatever padding that container puts above it. It starts at the
+ * screen's width, the width of every grid here, so the first build needs no layout read and no
+ * second pass; a parent of another width corrects it when the size is observed.
  */
 export function StaggeredGrid({ columns, items }: StaggeredGridProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => screenMetrics().width);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    setWidth(element.clientWidth);
     const observer = new ResizeObserver(([entry]) => {
       if (entry) setWidth(entry.contentRect.width);
     });
