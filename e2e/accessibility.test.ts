@@ -155,6 +155,11 @@ function focused(page: Page) {
 
 /** Presses Tab until the focus is on a control whose name begins with `name`; every stop on the way must show its focus. */
 async function tabTo(page: Page, name: string): Promise<void> {
+  // Parts of a screen load on first use: the control must be there before the keyboard can reach it.
+  await page.waitForFunction(
+    (wanted) => [...document.querySelectorAll('button, a[href], input')].some((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().startsWith(wanted)),
+    name,
+  );
   const passed: string[] = [];
   for (let step = 0; step < 30; step += 1) {
     await page.keyboard.press('Tab');
@@ -183,7 +188,8 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => topRoute(page)).toBe(HOME);
 
-    // The app bar comes first, as the eye sees it.
+    // The app bar comes first, as the eye sees it (once the header's code is in).
+    await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
     await page.keyboard.press('Tab');
     expect((await focused(page)).name).toBe('Search');
 
