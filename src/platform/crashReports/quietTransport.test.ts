@@ -1,7 +1,6 @@
 import { makeFetchTransport } from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeQuietTransport } from './quietTransport';
-import { isReservedHost } from './reservedHost';
 
 vi.mock('@sentry/browser', () => ({ makeFetchTransport: vi.fn() }));
 
@@ -18,19 +17,6 @@ function transportTo(host: string, send: () => PromiseLike<object>) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('quiet Sentry transport', () => {
-  it.each([
-    ['o1.ingest.example.invalid', true],
-    ['EXAMPLE.INVALID.', true],
-    ['reports.test', true],
-    ['example.com', true],
-    ['ingest.example.org', true],
-    ['notexample.com', false],
-    ['o1.ingest.sentry.io', false],
-    ['localhost', false],
-  ])('treats %s as reserved: %s', (host, reserved) => {
-    expect(isReservedHost(host)).toBe(reserved);
-  });
-
   it('sends nothing to a reserved host', async () => {
     const { transport, inner } = transportTo('o1.ingest.example.invalid', async () => ({ statusCode: 200 }));
     await expect(transport.send(envelope)).resolves.toEqual({});

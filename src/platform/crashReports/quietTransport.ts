@@ -1,6 +1,6 @@
 // Sentry transport that never fails loudly: no request while offline or to a host that cannot exist.
 import { makeFetchTransport } from '@sentry/browser';
-import { isReservedHost } from './reservedHost';
+import { isReservedHost } from '../reservedHost';
 
 type TransportOptions = Parameters<typeof makeFetchTransport>[0];
 type Transport = ReturnType<typeof makeFetchTransport>;

@@ -1,5 +1,5 @@
 // The web HTTP client on fetch; hosts that cannot exist are refused before any request.
-import { isReservedHost } from '../crashReports/reservedHost';
+import { isReservedHost } from '../reservedHost';
 import type { HttpClient } from './httpClient';
 
 /** A request with no complete reply by then fails, so a hung server cannot hold its caller for good. */
