@@ -185,6 +185,8 @@ describe('the keyboard alone', () => {
     await tabTo(page, 'Home');
     await page.keyboard.press('Enter');
     await expect.poll(() => topRoute(page)).toBe(HOME);
+    // Home's header loads on first use: the walk goes on once it is drawn.
+    await page.getByRole('button', { name: 'Search' }).waitFor();
 
     // The app bar comes first, as the eye sees it.
     await page.keyboard.press('Tab');
@@ -219,6 +221,7 @@ describe('the keyboard alone', () => {
 
   it('keeps the focus in the language pop-up, with the page behind out of reach, and gives it back on Escape', async () => {
     const page = await openAt(`route=${HOME}&fixture=language&ads=silent`, HOME);
+    await page.getByRole('button', { name: /^Language/ }).waitFor();
     await tabTo(page, 'Language');
     await page.keyboard.press('Enter');
     const popup = page.getByRole('dialog', { name: 'Language' });

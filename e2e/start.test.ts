@@ -30,7 +30,7 @@ describe('start-up in the browser', () => {
     await expect.poll(() => region.count()).toBe(1);
     const appBar = region.locator('header');
     if (title === null) expect(await appBar.count()).toBe(0);
-    else expect(await appBar.getByText(title, { exact: true }).count()).toBe(1);
+    else await expect.poll(() => appBar.getByText(title, { exact: true }).count()).toBe(1);
     expect(errors).toEqual([]);
   });
 
