@@ -155,11 +155,6 @@ function focused(page: Page) {
 
 /** Presses Tab until the focus is on a control whose name begins with `name`; every stop on the way must show its focus. */
 async function tabTo(page: Page, name: string): Promise<void> {
-  // Parts of a screen load on first use: the control must be there before the keyboard can reach it.
-  await page.waitForFunction(
-    (wanted) => [...document.querySelectorAll('button, a[href], input')].some((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().startsWith(wanted)),
-    name,
-  );
   const passed: string[] = [];
   for (let step = 0; step < 30; step += 1) {
     await page.keyboard.press('Tab');
@@ -187,9 +182,10 @@ describe('the keyboard alone', () => {
     await tabTo(page, 'Home');
     await page.keyboard.press('Enter');
     await expect.poll(() => topRoute(page)).toBe(HOME);
+    // Home's header loads on first use: the walk goes on once it is drawn.
+    await page.getByRole('button', { name: 'Search' }).waitFor();
 
-    // The app bar comes first, as the eye sees it (once the header's code is in).
-    await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
+    // The app bar comes first, as the eye sees it.
     await page.keyboard.press('Tab');
     expect((await focused(page)).name).toBe('Search');
 
@@ -222,6 +218,7 @@ describe('the keyboard alone', () => {
 
   it('keeps the focus in the language pop-up, with the page behind out of reach, and gives it back on Escape', async () => {
     const page = await openAt(`route=${HOME}&fixture=language&ads=silent`, HOME);
+    await page.getByRole('button', { name: /^Language/ }).waitFor();
     await tabTo(page, 'Language');
     await page.keyboard.press('Enter');
     const popup = page.getByRole('dialog', { name: 'Language' });

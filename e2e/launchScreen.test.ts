@@ -66,8 +66,7 @@ describe('launch screen', () => {
     const { page } = await openApp('/');
     await page.locator(`[data-route="${SPLASHSCREEN}"] button`).waitFor();
     await page.locator('#launch-screen').waitFor({ state: 'detached' });
-    // The Splashscreen's one button, named after the page it opens; the launch screen's copy adds none.
-    expect(await page.getByRole('button', { name: 'Home', exact: true }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Home' }).count()).toBe(1);
     const { imageIn, codeAsked } = await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const image = entries.find((entry) => entry.name.endsWith('.jpg'));

@@ -31,7 +31,6 @@ describe('start-up in the browser', () => {
     await expect.poll(() => region.count()).toBe(1);
     const appBar = region.locator('header');
     if (title === null) expect(await appBar.count()).toBe(0);
-    // A dashboard's header loads on first use, after the page itself.
     else await expect.poll(() => appBar.getByText(title, { exact: true }).count()).toBe(1);
     expect(errors).toEqual([]);
   });
