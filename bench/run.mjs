@@ -168,6 +168,8 @@ async function passInterstitial(page) {
 /** Taps `locator` and answers the ms from the tap to the frame that draws `selector`; an interstitial on the way is closed and not counted. */
 async function tapUntilDrawn(page, locator, selector) {
   const drawn = page.evaluate((s) => window.__bench.drawn(s), selector);
+  // A failed tap must surface as itself, not as this promise rejected when the page closes.
+  drawn.catch(() => undefined);
   const tapsBefore = await page.evaluate(() => window.__bench.taps.length);
   await locator.tap();
   const ad = page.getByRole('dialog', { name: 'Test interstitial' });
@@ -201,7 +203,7 @@ async function appColdLoad(browser, base, network) {
     result.beforeFrame = await bytesUntil(page, await firstPaint(page));
     result.untilTap = await bytesUntil(page, tapReady);
     await settle(page);
-    result.splashToHome = await tapUntilDrawn(page, page.locator(SPLASH_TILE), `${topRoute(HOME)} button`);
+    result.splashToHome = await tapUntilDrawn(page, page.locator(`[data-route="${SPLASH}"]`).getByRole('button', { name: 'Home' }), `${topRoute(HOME)} button`);
     await settle(page);
     const tile = page.locator(`[data-route="${HOME}"]`).getByRole('button', { name: /^About Brelvo/ });
     // The first tile tap may meet an interstitial; the timed one comes after it, within the ad gap.
