@@ -128,9 +128,25 @@ async function openPage(browser, url, { network }) {
   return { page, cdp, close: () => context.close() };
 }
 
-/** Waits for a quiet main thread twice in a row, so a figure is not made of loading that is still going on. */
+/**
+ * Waits for a quiet main thread, so a figure is not made of loading that is still going on: two idle
+ * periods in a row with nearly the whole 50 ms free. Work done in slices (a render in the background)
+ * leaves only short gaps, which do not count. Gives up waiting after 5 s.
+ */
 async function settle(page) {
-  for (let i = 0; i < 2; i++) await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 })));
+  await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const started = performance.now();
+        let quiet = 0;
+        const check = (deadline) => {
+          quiet = deadline.timeRemaining() >= 45 ? quiet + 1 : 0;
+          if (quiet >= 2 || performance.now() - started > 5000) done();
+          else requestIdleCallback(check, { timeout: 1000 });
+        };
+        requestIdleCallback(check, { timeout: 1000 });
+      }),
+  );
 }
 
 /** The final largest paint, read once the page has drawn the splash image and settled. */
@@ -183,7 +199,8 @@ async function tapUntilDrawn(page, locator, selector) {
   return end - tap;
 }
 
-const topRoute = (route) => `[data-route]:last-child[data-route="${route}"]`;
+// The top of the stack: no navigator layer after it (layers built ahead carry no route name).
+const topRoute = (route) => `[data-route="${route}"]:not(:has(~ [data-route]))`;
 
 async function goBackTo(page, route) {
   const drawn = page.evaluate((s) => window.__bench.drawn(s), `${topRoute(route)}:not([aria-hidden])`);
