@@ -2,7 +2,7 @@
 import { NativeAdCardView } from '../../ads/NativeAdCardView';
 import type { DashboardButton, DashboardCard } from '../../config/dashboardCard';
 import { navigationService, openActivity } from '../../navigation/navigationService';
-import { useNavigator, usePreparedRoute } from '../../toolkit/navigator/NavigatorView';
+import { useNavigator } from '../../toolkit/navigator/NavigatorView';
 import { DashboardButtonCardView } from './DashboardButtonCardView';
 
 /**
@@ -16,7 +16,6 @@ function tileLabel(button: DashboardButton): string | undefined {
 /** Draws as a button tile whose tap opens the target through the navigation service. */
 function DashboardButtonView({ button }: { readonly button: DashboardButton }) {
   const navigator = useNavigator();
-  usePreparedRoute(button.target.route);
   const onTap = () => void openActivity(navigationService(), button.target, navigator);
   return <DashboardButtonCardView card={button} onTap={onTap} label={tileLabel(button)} />;
 }

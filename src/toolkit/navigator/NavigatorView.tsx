@@ -1,5 +1,5 @@
 // Draws the navigator's stack: the top page and the pop-ups over it; lower pages stay mounted, hidden.
-import { Activity, createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { Route, WillPopCallback } from './route';
 import type { NavigatorState } from './navigatorState';
 import { PageErrorBoundary, type PageFailureHandling } from './PageErrorBoundary';
@@ -15,19 +15,11 @@ export function NavigatorView({ navigator, pageFailure }: { navigator: Navigator
   );
   const stack = navigator.routes;
   const topPage = stack.findLastIndex((route) => route.isPageRoute);
-  // A prepared route stays the same layer when it is pushed, so the page built ahead is the page shown.
-  const layers = [...stack, ...navigator.preparedRoutes];
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        {layers.map((route, index) => {
-          const inStack = index < stack.length;
-          return (
-            // Out of the stack, a route is built with no effects run and nothing drawn.
-            <Activity key={route.id} mode={inStack ? 'visible' : 'hidden'}>
-              <RouteLayer navigator={navigator} route={route} inStack={inStack} shown={inStack && index >= topPage} onTop={index === stack.length - 1} pageFailure={pageFailure} />
-            </Activity>
-          );
+        {stack.map((route, index) => {
+          return <RouteLayer key={route.id} navigator={navigator} route={route} shown={index >= topPage} onTop={index === stack.length - 1} pageFailure={pageFailure} />;
         })}
       </div>
     </NavigatorContext.Provider>
@@ -36,9 +28,9 @@ export function NavigatorView({ navigator, pageFailure }: { navigator: Navigator
 
 // Each route is built once, when it is first shown; later stack changes only show or hide it, so its state survives.
 // Only the top route can be reached: a page under a pop-up stays in view but out of reach.
-const RouteLayer = memo(function RouteLayer({ navigator, route, inStack, shown, onTop, pageFailure }: { navigator: NavigatorState; route: Route; inStack: boolean; shown: boolean; onTop: boolean; pageFailure: PageFailureHandling | undefined }) {
+const RouteLayer = memo(function RouteLayer({ navigator, route, shown, onTop, pageFailure }: { navigator: NavigatorState; route: Route; shown: boolean; onTop: boolean; pageFailure: PageFailureHandling | undefined }) {
   // A route pushed under another (the start route below a page opened by its address) waits until it is reached.
-  const [reached, setReached] = useState(shown || !inStack);
+  const [reached, setReached] = useState(shown);
   if (shown && !reached) setReached(true);
   const content = reached || shown ? <RouteContent route={route} /> : null;
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -60,8 +52,7 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, inStack, shown, 
       onFocus={(event) => {
         lastFocused.current = event.target;
       }}
-      // Only routes in the stack are the navigator's layers.
-      data-route={inStack ? (route.name ?? '') : undefined}
+      data-route={route.name ?? ''}
       aria-hidden={!shown || undefined}
       // Inert also keeps a covered page from screen readers; it stays drawn under the pop-up.
       inert={!onTop || undefined}
@@ -89,12 +80,6 @@ export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this view');
   return navigator;
-}
-
-/** While this view lives, the page of `name` is built ahead, out of sight, so that its push shows it at once. */
-export function usePreparedRoute(name: string): void {
-  const navigator = useNavigator();
-  useEffect(() => navigator.prepare(name), [navigator, name]);
 }
 
 /** The route this view is drawn in. */

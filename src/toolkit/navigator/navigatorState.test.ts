@@ -22,32 +22,6 @@ function navigatorWith(log: string[]) {
 }
 
 describe('NavigatorState', () => {
-  it('pushes the route prepared for a name, prepares the next one at once, and drops it when no view wants it', () => {
-    const log: string[] = [];
-    const navigator = navigatorWith(log);
-    const release = navigator.prepare('/known-a');
-    const releaseAgain = navigator.prepare('/known-a');
-    expect(navigator.prepare('/nowhere')).toBeTypeOf('function');
-    const [prepared] = navigator.preparedRoutes;
-    expect(navigator.preparedRoutes).toHaveLength(1);
-    expect(navigator.routes).toEqual([]);
-    expect(log).toEqual([]);
-
-    void navigator.pushNamed('/known-a');
-    expect(navigator.top).toBe(prepared);
-    expect(navigator.preparedRoutes).toHaveLength(1);
-    expect(navigator.preparedRoutes[0]).not.toBe(prepared);
-    expect(log).toEqual(['push /known-a over -']);
-
-    release();
-    release();
-    expect(navigator.preparedRoutes).toHaveLength(1);
-    releaseAgain();
-    expect(navigator.preparedRoutes).toEqual([]);
-    void navigator.pushNamed('/known-a');
-    expect(navigator.routes).toHaveLength(2);
-  });
-
   it('tells observers of pushes and pops with the route below, and falls back for unknown names', () => {
     const log: string[] = [];
     const navigator = navigatorWith(log);

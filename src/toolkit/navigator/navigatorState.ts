@@ -13,8 +13,6 @@ export class NavigatorState {
   private readonly stack: Route[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly RouteObserver[];
-  /** Routes built ahead of their push, by name, with how many views want each. */
-  private readonly prepared = new Map<string, { route: Route; wanted: number }>();
   private changes = 0;
 
   constructor(private readonly options: NavigatorOptions) {
@@ -25,12 +23,7 @@ export class NavigatorState {
     return this.stack;
   }
 
-  /** Routes built ahead of their push; they are drawn out of sight and take no part in the stack. */
-  get preparedRoutes(): readonly Route[] {
-    return [...this.prepared.values()].map((entry) => entry.route);
-  }
-
-  /** Grows with every change of the stack or of the prepared routes. */
+  /** Grows with every change of the stack. */
   get version(): number {
     return this.changes;
   }
@@ -49,36 +42,7 @@ export class NavigatorState {
   }
 
   pushNamed(name: string): Promise<unknown> {
-    const entry = this.prepared.get(name);
-    if (!entry) return this.push(this.routeNamed(name));
-    // The route pushed is the one drawn ahead; the next push of the name gets another, built now.
-    const route = entry.route;
-    entry.route = this.routeNamed(name);
-    return this.push(route);
-  }
-
-  /**
-   * Builds the route of `name` ahead of its push, so that a push of the name shows a page already
-   * built. Answers the release; the route goes when no view wants it any more.
-   */
-  prepare(name: string): () => void {
-    const entry = this.prepared.get(name);
-    if (entry) entry.wanted += 1;
-    else {
-      const route = this.options.onGenerateRoute(name);
-      if (!route) return () => undefined;
-      this.prepared.set(name, { route, wanted: 1 });
-      this.changed();
-    }
-    let released = false;
-    return () => {
-      const current = this.prepared.get(name);
-      if (released || !current) return;
-      released = true;
-      if (--current.wanted > 0) return;
-      this.prepared.delete(name);
-      this.changed();
-    };
+    return this.push(this.routeNamed(name));
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
