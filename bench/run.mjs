@@ -270,16 +270,36 @@ async function heapGrowth(browser, base) {
   // buffers (breadcrumbs) are behind us, so the figure is what keeps growing.
   for (let i = 0; i < WARM_UP_TRIPS; i++) await roundTrip();
   await settle(page);
-  const used = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  const before = await used();
+  const before = await heapFigures(cdp);
   for (let i = 0; i < ROUND_TRIPS; i++) await roundTrip();
   await settle(page);
-  const after = await used();
+  const after = await heapFigures(cdp);
   await close();
   return { before, after };
+}
+
+/**
+ * The JS heap in use after a collection, and the same without compiled code: V8 keeps compiling the
+ * app's hot functions to faster tiers for many trips after the warm-up, which is the engine's cache,
+ * not data the app holds on to.
+ */
+async function heapFigures(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [typeField, sizeField] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  // What the app's script holds: every object of the JS heap but compiled code, and no browser-side objects.
+  const left = new Set(['code', 'native', 'synthetic'].map((type) => snapshot.meta.node_types[0].indexOf(type)));
+  let held = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (!left.has(nodes[i + typeField])) held += nodes[i + sizeField];
+  return { used: usedSize, withoutCode: held };
 }
 
 // --- figures ---
@@ -357,7 +377,9 @@ function report(samples, fonts, heap) {
   row('tile tap → page drawn', ms(cold.map((s) => s.tileToPage)), '≤ 100 ms');
   const fontBytes = fonts.reduce((sum, font) => sum + font.bytes, 0);
   row('fonts fetched to draw Home', `${kb(fontBytes)} (${fonts.map((f) => `${f.name} ${kb(f.bytes)}`).join(', ')})`, '≤ 30 KB');
-  row(`JS heap growth, ${ROUND_TRIPS} Home → page → back`, `${(((heap.after - heap.before) / heap.before) * 100).toFixed(1)} % (${kb(heap.before)} → ${kb(heap.after)}, after ${WARM_UP_TRIPS} warm-up trips)`, '≤ 5 %');
+  const growth = (pick) => `${(((pick(heap.after) - pick(heap.before)) / pick(heap.before)) * 100).toFixed(1)} % (${kb(pick(heap.before))} → ${kb(pick(heap.after))})`;
+  row(`JS heap growth, ${ROUND_TRIPS} Home → page → back`, `${growth((h) => h.withoutCode)} without compiled code`, '≤ 5 %');
+  row(`  with compiled code, after ${WARM_UP_TRIPS} warm-up trips`, growth((h) => h.used));
 }
 
 await main();
