@@ -175,10 +175,15 @@ async function bytesUntil(page, until) {
 const firstPaint = (page) =>
   page.evaluate(() => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime ?? Infinity);
 
-/** Closes a test interstitial in the way, if one is shown. */
+/**
+ * Closes a test interstitial in the way, if one is shown, with a tap as on a phone. A click would
+ * leave a mouse resting over Home's app bar; each trip's page then sends the Search button a
+ * mouse-leave, which MUI's ripple queues as an update that is never drawn, so the heap would grow
+ * by what no phone does.
+ */
 async function passInterstitial(page) {
   const ad = page.getByRole('dialog', { name: 'Test interstitial' });
-  if (await ad.count()) await ad.getByRole('button', { name: 'Close' }).click();
+  if (await ad.count()) await ad.getByRole('button', { name: 'Close' }).tap();
 }
 
 /** Taps `locator` and answers the ms from the tap to the frame that draws `selector`; an interstitial on the way is closed and not counted. */
