@@ -1,11 +1,11 @@
 // `npm run bench`: builds the app and two references, loads each cold in Chromium and prints the figures
 // beside their targets. Loads per figure: BENCH_RUNS or --runs=N (default 7).
-import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../scripts/chromium.mjs';
 import { serveStatic } from './serve.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -24,15 +24,6 @@ const WARM_UP_TRIPS = 5;
 const runsArg = process.argv.find((arg) => arg.startsWith('--runs='))?.slice('--runs='.length);
 const RUNS = Number(runsArg ?? process.env.BENCH_RUNS ?? 7);
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`runs must be a positive integer, not ${runsArg ?? process.env.BENCH_RUNS}`);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 // --- building the app and the references ---
 
