@@ -5,9 +5,9 @@ import { DashboardActivity } from '../config/activity';
 import type { AppConfig } from '../config/appConfig';
 import { ButtonCardBase } from '../config/dashboardCard';
 import { resolveDashboardCards } from '../screens/dashboard/resolveDashboardCards';
+import { ButtonCardPanel } from '../screens/grid/DashboardButtonCardView';
 import { argbToCss } from '../toolkit/theme/color';
 import { shapeToCss } from '../toolkit/theme/shape';
-import { textStyleToCss } from '../toolkit/theme/textStyle';
 import { LAUNCH_SCREEN_ID } from '../toolkit/launchScreen';
 import { buildAppConfig } from '../config/buildAppConfig';
 
@@ -33,11 +33,7 @@ function Tile({ card, columns }: { card: ButtonCardBase; columns: number }) {
     <div style={{ width: `${(100 * width) / columns}vw`, height: `${(100 * card.mainAxisCells) / columns}vw`, boxSizing: 'border-box', padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}>
       <div style={{ ...shapeToCss(card.shape), backgroundColor: argbToCss(card.backgroundColor), width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' }}>
         <div style={{ ...coverImage(card.image), width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'flex-start', textAlign: 'start' }}>
-          <div style={{ width: '100%', minHeight: 67, boxSizing: 'border-box', padding: '8px 15px 15px 15px', backgroundColor: argbToCss(card.panelColor), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <span style={textStyleToCss(card.titleStyle)}>{card.title}</span>
-            <div style={{ height: 2.5, flex: 'none' }} />
-            {card.description !== undefined && <span style={textStyleToCss(card.descriptionStyle)}>{card.description}</span>}
-          </div>
+          <ButtonCardPanel card={card} />
         </div>
       </div>
     </div>

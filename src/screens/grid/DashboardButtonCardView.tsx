@@ -28,24 +28,31 @@ export function DashboardButtonCardView({ card, onTap, label }: DashboardButtonC
             alignItems: 'flex-start',
           }}
         >
-          <div
-            style={{
-              width: '100%',
-              minHeight: 67,
-              boxSizing: 'border-box',
-              padding: '8px 15px 15px 15px',
-              backgroundColor: argbToCss(card.panelColor),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-            }}
-          >
-            <span style={textStyleToCss(card.titleStyle)}>{card.title}</span>
-            <div style={{ height: 2.5, flex: 'none' }} />
-            {card.description !== undefined && <span style={textStyleToCss(card.descriptionStyle)}>{card.description}</span>}
-          </div>
+          <ButtonCardPanel card={card} />
         </div>
       </ButtonBase>
     </CardFrame>
+  );
+}
+
+/** The tile's text panel: its title and, below it, its description; the launch screen draws the same panel. */
+export function ButtonCardPanel({ card }: { card: ButtonCardBase }) {
+  return (
+    <div
+      style={{
+        width: '100%',
+        minHeight: 67,
+        boxSizing: 'border-box',
+        padding: '8px 15px 15px 15px',
+        backgroundColor: argbToCss(card.panelColor),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      <span style={textStyleToCss(card.titleStyle)}>{card.title}</span>
+      <div style={{ height: 2.5, flex: 'none' }} />
+      {card.description !== undefined && <span style={textStyleToCss(card.descriptionStyle)}>{card.description}</span>}
+    </div>
   );
 }
