@@ -7,6 +7,7 @@ import { offlineApp } from './build/offlineApp.ts';
 import { installableApp } from './build/webManifest.ts';
 import { iconFontSubset } from './build/iconFontSubset.ts';
 import { launchScreen } from './build/launchScreen.ts';
+import { textFontSplit } from './build/textFontSplit.ts';
 
 /**
  * Route names such as "/about" are app routes, not files: answer them with the app's page.
@@ -33,7 +34,7 @@ function appRoutes(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appRoutes(), checkBuildSettings(), leaveOutTestFixtures(), launchScreen(), iconFontSubset(), offlineApp(), installableApp()],
+  plugins: [react(), appRoutes(), checkBuildSettings(), leaveOutTestFixtures(), launchScreen(), iconFontSubset(), textFontSplit(), offlineApp(), installableApp()],
   appType: 'mpa',
   publicDir: 'packaged',
   build: {
