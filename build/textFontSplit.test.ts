@@ -19,6 +19,7 @@ describe('characters kept in a text font face\'s configured part', () => {
     ['the fixed parts of a JSX template', [], ['{`VERSION ${config.builderVersion} / ${config.versionName}`}'], ' /'],
     ['text between two expressions', [], ['<span>\n  {size.width} x {size.height}\n</span>'], ' '],
     ['type arguments and conditions, which are code', [], ['function f(): Promise<LazyView<P>> { return x; }', 'const a = b > c ? d : e < f;', 'padding: `${top}px ${right}px`'], ''],
+    ['a view\'s text constant', [], [`export const NO_MATCHES_TEXT = 'No matches found!';`], ' !'],
     ['a middle dot', [], ['<span>Sponsored · test creative</span>'], ' ·'],
   ])('from %s', (_case, config, views, expected) => {
     const drawn = drawnCodePoints(config, views);

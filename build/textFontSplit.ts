@@ -15,8 +15,8 @@ type Part = 'configured' | 'rest';
 // no others, so the configured part keeps just these and the glyphs they reach.
 const DEFAULT_FEATURES = ['abvm', 'blwm', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'rvrn', 'calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt'];
 
-// The configuration's texts are the values of its text fields; the views' are JSX texts,
-// text attributes and the fixed parts of template literals written as JSX children.
+// The configuration's texts are the values of its text fields; the views' are their own text
+// constants, JSX texts, text attributes and the fixed parts of template literals as JSX children.
 const CONFIG_TEXT = /\b\w*(?:title|description|text|subtitle|label|version)\w*\s*[:=]\s*(['"])((?:(?!\1)[^\\\n]|\\.)*)\1/gi;
 const JSX_TEXT = />([^<>{}]+)<\//g;
 // Text between two JSX expressions on one line, as in `{width} x {height}`.
@@ -39,6 +39,7 @@ export function drawnCodePoints(configSources: readonly string[], viewSources: r
   const texts: string[] = [];
   for (const source of configSources) texts.push(...[...source.matchAll(CONFIG_TEXT)].map((match) => unescape(match[2] ?? '')));
   for (const source of viewSources) {
+    texts.push(...[...source.matchAll(CONFIG_TEXT)].map((match) => unescape(match[2] ?? '')));
     texts.push(...[...source.matchAll(JSX_TEXT)].map((match) => decodeEntities((match[1] ?? '').trim().replace(/\s*\n\s*/g, ' '))).filter((text) => !CODE.test(text)));
     texts.push(...[...source.matchAll(JSX_TEXT_BETWEEN)].map((match) => match[1] ?? '').filter((text) => !CODE.test(text)));
     texts.push(...[...source.matchAll(JSX_TEXT_ATTRIBUTE)].map((match) => decodeEntities(match[1] ?? '')));
