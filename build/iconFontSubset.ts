@@ -1,9 +1,10 @@
 // Vite plugin: cuts the packaged icon fonts at build time to the glyphs that the configuration and the views use.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';
 import { Font } from 'fonteditor-core';
 import type { Plugin } from 'vite';
+import { sourceFiles } from './sourceFiles.ts';
 
 type Family = 'FontAwesome5' | 'FontAwesome5_Solid' | 'MaterialIcons';
 
@@ -18,14 +19,6 @@ const FACES: readonly { imported: string; source: string; type: 'ttf' | 'woff'; 
 // code points are mapped to the font's own in one table of `[toolkit, font]` pairs.
 const GLYPH = /new IconGlyph\((0x[0-9a-f]+|\d+),\s*'(\w+)'\)/gi;
 const MATERIAL_PAIR = /\[(0x[0-9a-f]+), (0x[0-9a-f]+)\]/gi;
-
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 /** The code points each family draws, in the font's own numbering. */
 export function usedCodePoints(sources: readonly string[], materialTable: string): Map<Family, Set<number>> {

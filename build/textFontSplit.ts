@@ -1,8 +1,9 @@
 // Vite plugin: splits each packaged text-font face in two, the characters the app's texts draw and the rest, fetched only when drawn.
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
+import { sourceFiles } from './sourceFiles.ts';
 
 /** The face style sheets that src/toolkit/fonts.ts imports. */
 const FACE_SHEET = /\/@fontsource\/[\w-]+\/latin-\d+\.css$/;
@@ -79,14 +80,6 @@ export function unicodeRange(sorted: readonly number[]): string {
     start = end + 1;
   }
   return runs.join(',');
-}
-
-function sourceFiles(folder: string, name: RegExp): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path, name);
-    return name.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
 }
 
 export function textFontSplit(): Plugin {
