@@ -8,6 +8,7 @@ import { installableApp } from './build/webManifest.ts';
 import { iconFontSubset } from './build/iconFontSubset.ts';
 import { launchScreen } from './build/launchScreen.ts';
 import { textFontSplit } from './build/textFontSplit.ts';
+import { plainMuiThemes } from './build/plainMuiThemes.ts';
 
 /**
  * Route names such as "/about" are app routes, not files: answer them with the app's page.
@@ -34,7 +35,7 @@ function appRoutes(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appRoutes(), checkBuildSettings(), leaveOutTestFixtures(), launchScreen(), iconFontSubset(), textFontSplit(), offlineApp(), installableApp()],
+  plugins: [react(), appRoutes(), plainMuiThemes(), checkBuildSettings(), leaveOutTestFixtures(), launchScreen(), iconFontSubset(), textFontSplit(), offlineApp(), installableApp()],
   appType: 'mpa',
   publicDir: 'packaged',
   build: {
@@ -43,6 +44,8 @@ export default defineConfig(({ mode }) => ({
     // BROWSER_TEST_DIR lets several checkouts' test builds run side by side.
     outDir: mode === 'browser-test' ? (process.env.BROWSER_TEST_DIR ?? 'dist-test') : 'dist',
     rollupOptions: {
+      // Two CommonJS packages that emotion pulls in only for an API the app never calls; they do nothing on load.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]node_modules[\\/](hoist-non-react-statics|react-is)[\\/]/.test(id) },
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
         ...(mode === 'browser-test' ? { harness: resolve(import.meta.dirname, 'harness.html'), webview: resolve(import.meta.dirname, 'webview-harness.html') } : {}),

@@ -39,11 +39,11 @@ describe('ads in the browser', () => {
     const { page, errors } = await openApp(`/harness.html?route=${HOME}&ads=fail`);
     const home = layer(page, HOME);
     await home.getByRole('button', { name: /^About Brelvo/ }).waitFor();
-    await expect.poll(() => home.locator('.MuiCard-root').count()).toBe(4);
+    await expect.poll(() => home.locator('[data-card]').count()).toBe(4);
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'ads-home-failed');
 
-    const titles = await home.locator('.MuiCard-root button').evaluateAll((tiles) =>
+    const titles = await home.locator('[data-card] button').evaluateAll((tiles) =>
       tiles.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top).map((tile) => tile.querySelector('span')?.textContent),
     );
     expect(titles).toEqual(['About Brelvo', 'Specifitations', 'Product Features', 'Advantages and disadvantages']);
@@ -113,7 +113,7 @@ describe('ads in the browser', () => {
     await expect.poll(() => events(page, 'v3-app-launch')).toHaveLength(1);
     expect(await page.getByRole('complementary').count()).toBe(0);
     expect(await home.locator('[role="progressbar"]').count()).toBe(0);
-    expect(await home.locator('.MuiCard-root').count()).toBe(6);
+    expect(await home.locator('[data-card]').count()).toBe(6);
     expect(errors).toEqual([]);
   });
 

@@ -29,7 +29,7 @@ const layer = (page: Page, route: string) => page.locator(`[data-route="${route}
 /** The scroll view of Home's card grid: the scrolling element around the first tile (the app bar comes before it). */
 const homeScroller = (page: Page) =>
   page.evaluateHandle((route) => {
-    let element = document.querySelector(`[data-route="${route}"] .MuiCard-root button`)?.parentElement ?? null;
+    let element = document.querySelector(`[data-route="${route}"] [data-card] button`)?.parentElement ?? null;
     while (element && getComputedStyle(element).overflowY !== 'auto') element = element.parentElement;
     if (!element) throw new Error('Home has no scrolling grid');
     return element;
@@ -106,7 +106,7 @@ describe('the dashboards in the browser', () => {
 
     // Every card lies full width in a cell two cells high, below the 56 of the header.
     const tops = await home.evaluate((root, adColor) =>
-      [...root.querySelectorAll<HTMLElement>('.MuiCard-root')]
+      [...root.querySelectorAll<HTMLElement>('[data-card]')]
         .map((card) => {
           const tile = card.querySelector('button');
           const label = tile ? (tile.textContent ?? '') : getComputedStyle(card).backgroundColor === adColor ? 'ad' : 'other';

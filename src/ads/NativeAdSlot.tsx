@@ -1,8 +1,8 @@
 // A native-ad slot: the ad view under a spinner until it loads; logs each load, reports a failure before any.
-import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { FacebookNativeUnit } from '../config/adUnits';
 import { currentPlatform } from '../platform/current';
+import { lazyView } from '../toolkit/lazyView';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 
 /** Makes the ad view of one unit for the slot's two callbacks. */
@@ -13,6 +13,9 @@ interface NativeAdSlotProps {
   /** Called when the ad fails before it ever loaded. */
   readonly onFailed: () => void;
 }
+
+// Only Home shows native ads, so the spinner's code is not part of the first bundle.
+export const adSpinner = lazyView(() => import('@mui/material/CircularProgress').then((module) => module.default));
 
 const LAYER: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -45,7 +48,7 @@ export function NativeAdSlot({ builder, onFailed }: NativeAdSlotProps) {
       )}
       {!flags.loaded && !flags.failed && (
         <div style={{ ...LAYER, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} aria-label="Loading ad" />
+          <adSpinner.View size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} aria-label="Loading ad" />
         </div>
       )}
     </div>

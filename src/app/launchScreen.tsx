@@ -5,9 +5,9 @@ import { DashboardActivity } from '../config/activity';
 import type { AppConfig } from '../config/appConfig';
 import { ButtonCardBase } from '../config/dashboardCard';
 import { resolveDashboardCards } from '../screens/dashboard/resolveDashboardCards';
+import { CardFrame } from '../screens/grid/CardFrame';
 import { ButtonCardPanel } from '../screens/grid/DashboardButtonCardView';
 import { argbToCss } from '../toolkit/theme/color';
-import { shapeToCss } from '../toolkit/theme/shape';
 import { LAUNCH_SCREEN_ID } from '../toolkit/launchScreen';
 import { buildAppConfig } from '../config/buildAppConfig';
 
@@ -27,15 +27,14 @@ const coverImage = (image: string): CSSProperties => ({
 
 /** A tile as the live grid lays out its first column: the grid is as wide as the screen. */
 function Tile({ card, columns }: { card: ButtonCardBase; columns: number }) {
-  const { margin } = card;
   const width = Math.min(card.crossAxisCells, columns);
   return (
-    <div style={{ width: `${(100 * width) / columns}vw`, height: `${(100 * card.mainAxisCells) / columns}vw`, boxSizing: 'border-box', padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px` }}>
-      <div style={{ ...shapeToCss(card.shape), backgroundColor: argbToCss(card.backgroundColor), width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' }}>
+    <div style={{ width: `${(100 * width) / columns}vw`, height: `${(100 * card.mainAxisCells) / columns}vw` }}>
+      <CardFrame color={card.backgroundColor} shape={card.shape} margin={card.margin}>
         <div style={{ ...coverImage(card.image), width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'flex-start', textAlign: 'start' }}>
           <ButtonCardPanel card={card} />
         </div>
-      </div>
+      </CardFrame>
     </div>
   );
 }

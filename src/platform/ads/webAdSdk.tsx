@@ -10,8 +10,7 @@ import type {
   NativeAdResult,
   NativeAdViewProps,
 } from './adSdk';
-import { TestBannerCreative, TestNativeCreative } from './testCreatives';
-import { openTestInterstitial } from './testInterstitial';
+import type * as TestCreatives from './testCreatives';
 
 export type AdKind = 'banner' | 'interstitial' | 'native';
 
@@ -31,29 +30,59 @@ export const FILL_WITH_TEST_CREATIVES: AdScript = { outcomeFor: () => 'fill', de
 type ViewResult = BannerAdResult & NativeAdResult;
 
 const noFill = (placementId: string): AdEventArgs => ({ placementId, errorCode: 1001, errorMessage: 'No fill' });
+const notLoaded = (placementId: string): AdEventArgs => ({ placementId, errorCode: 1000, errorMessage: 'Network error' });
 
 /**
- * Answers a view's request once, when it first appears, and reports whether it filled. The listener
+ * A creative's code comes with the first request that fills, as a network's creative would, so it is
+ * not part of the app's first bundle. A failed fetch is tried again at the next request.
+ */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
+const loadViewCreatives = loadOnce(() => import('./testCreatives'));
+const loadInterstitialCreative = loadOnce(() => import('./testInterstitial'));
+
+type ViewCreatives = typeof TestCreatives;
+
+/**
+ * Answers a view's request once, when it first appears, and reports whether it filled (with the creatives to draw). The listener
  * may change at every build; the latest one is told.
  */
 function useScriptedLoad(script: AdScript, kind: AdKind, placementId: string, listener: AdListener<ViewResult>) {
   const latest = useRef(listener);
   latest.current = listener;
-  const [filled, setFilled] = useState(false);
+  const [creatives, setCreatives] = useState<ViewCreatives | undefined>();
+  const filled = creatives !== undefined;
 
   useEffect(() => {
-    setFilled(false);
+    setCreatives(undefined);
     const outcome = script.outcomeFor(kind, placementId);
     if (outcome === 'silent') return;
+    let current = true;
     const timer = setTimeout(() => {
       if (outcome === 'fail') {
         latest.current('error', noFill(placementId));
         return;
       }
-      setFilled(true);
-      latest.current('loaded', { placementId });
+      loadViewCreatives().then(
+        (loaded) => {
+          if (!current) return;
+          setCreatives(loaded);
+          latest.current('loaded', { placementId });
+        },
+        () => current && latest.current('error', notLoaded(placementId)),
+      );
     }, script.delayMs);
-    return () => clearTimeout(timer);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
   }, [script, kind, placementId]);
 
   useEffect(() => {
@@ -63,24 +92,25 @@ function useScriptedLoad(script: AdScript, kind: AdKind, placementId: string, li
   }, [filled, placementId]);
 
   const click = () => latest.current('clicked', { placementId });
-  return { filled, click };
+  return { creatives, click };
 }
 
 export function createWebAdSdk(script: AdScript = FILL_WITH_TEST_CREATIVES): AdSdk {
   const interstitialListeners = new Map<string, AdListener<InterstitialAdEvent>>();
-  const loadedInterstitials = new Set<string>();
+  // Each loaded placement with the creative's opener.
+  const loadedInterstitials = new Map<string, (onClose: () => void, onClick: () => void) => void>();
   const tell = (placementId: string, event: InterstitialAdEvent, args: AdEventArgs = { placementId }) =>
     interstitialListeners.get(placementId)?.(event, args);
 
   function BannerAdView({ placementId, size, listener }: BannerAdViewProps) {
-    const { filled, click } = useScriptedLoad(script, 'banner', placementId, listener);
-    return filled ? <TestBannerCreative size={size} onClick={click} /> : <div style={{ width: size.width, height: size.height }} />;
+    const { creatives, click } = useScriptedLoad(script, 'banner', placementId, listener);
+    return creatives ? <creatives.TestBannerCreative size={size} onClick={click} /> : <div style={{ width: size.width, height: size.height }} />;
   }
 
   function NativeAdView({ placementId, width, height, colors, listener }: NativeAdViewProps) {
-    const { filled, click } = useScriptedLoad(script, 'native', placementId, listener);
-    return filled ? (
-      <TestNativeCreative width={width} height={height} colors={colors} onClick={click} />
+    const { creatives, click } = useScriptedLoad(script, 'native', placementId, listener);
+    return creatives ? (
+      <creatives.TestNativeCreative width={width} height={height} colors={colors} onClick={click} />
     ) : (
       <div style={{ width: width ?? '100%', height }} />
     );
@@ -97,14 +127,21 @@ export function createWebAdSdk(script: AdScript = FILL_WITH_TEST_CREATIVES): AdS
           tell(placementId, 'error', noFill(placementId));
           return;
         }
-        loadedInterstitials.add(placementId);
-        tell(placementId, 'loaded');
+        loadInterstitialCreative().then(
+          ({ openTestInterstitial }) => {
+            loadedInterstitials.set(placementId, openTestInterstitial);
+            tell(placementId, 'loaded');
+          },
+          () => tell(placementId, 'error', notLoaded(placementId)),
+        );
       }, script.delayMs);
       return true;
     },
 
     async showInterstitialAd(placementId, delayMs) {
-      if (!loadedInterstitials.delete(placementId)) return false;
+      const openTestInterstitial = loadedInterstitials.get(placementId);
+      if (!openTestInterstitial) return false;
+      loadedInterstitials.delete(placementId);
       setTimeout(() => {
         openTestInterstitial(
           () => tell(placementId, 'dismissed'),

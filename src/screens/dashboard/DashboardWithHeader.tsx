@@ -12,7 +12,7 @@ import { onDashboardSearch, useSearchContext } from '../../search/searchResults/
 import { SearchResultsController } from '../../search/searchResults/searchResultsController';
 import { CrossFade } from '../../toolkit/CrossFade';
 import { useProvider } from '../../toolkit/providers';
-import { useComponentListener, useComponentState } from '../../toolkit/state/provide';
+import { ProvideComponent, useComponentListener, useComponentState } from '../../toolkit/state/provide';
 import type { ThemeData } from '../../toolkit/theme/themeData';
 import { useActionContext } from '../appBar/actionContext';
 import { AppBarBackdrop } from '../appBar/AppBarBackdrop';
@@ -99,7 +99,18 @@ function DashboardBody({ activity, cards }: { activity: DashboardActivity; cards
   );
 }
 
-export function DashboardWithHeader({ activity, theme, cards }: WithHeaderProps) {
+/** Page search lives here: only a dashboard with an app bar can search. */
+export function DashboardWithHeader(props: WithHeaderProps) {
+  return (
+    <ProvideComponent token={SearchModeController} create={SearchModeController.create}>
+      <ProvideComponent token={SearchResultsController} create={SearchResultsController.create}>
+        <HeaderAndBody {...props} />
+      </ProvideComponent>
+    </ProvideComponent>
+  );
+}
+
+function HeaderAndBody({ activity, theme, cards }: WithHeaderProps) {
   const [animation] = useState(() => new HeaderAnimation());
   useEffect(() => () => animation.dispose(), [animation]);
   // Every step of the header's run builds the content again.

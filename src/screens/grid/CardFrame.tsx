@@ -1,5 +1,5 @@
-// The material card of a dashboard tile: colour, shape and outer margin, no shadow, content clipped to the shape.
-import Card from '@mui/material/Card';
+// The card of a dashboard tile: colour, shape and outer margin, no shadow, content clipped to the shape.
+// A plain box: a flat card with its colour and shape given needs nothing of a material card's styling.
 import type { ReactNode } from 'react';
 import type { EdgeInsets } from '../../config/dashboardCard';
 import { argbToCss, type Argb } from '../../toolkit/theme/color';
@@ -23,9 +23,8 @@ export function CardFrame({ color, shape, margin, children }: CardFrameProps) {
         padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
       }}
     >
-      <Card
-        elevation={0}
-        // Inline, so that numbers stay pixels (the theme would scale a radius given to sx).
+      <div
+        data-card=""
         style={{
           ...shapeToCss(shape),
           backgroundColor: argbToCss(color),
@@ -37,7 +36,7 @@ export function CardFrame({ color, shape, margin, children }: CardFrameProps) {
         }}
       >
         {children}
-      </Card>
+      </div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardActivity } from '../../config/activity';
 import { FacebookNativeUnit } from '../../config/adUnits';
 import { NativeAdCard } from '../../config/dashboardCard';
@@ -11,12 +11,17 @@ import { CardRemovalListener, type CardRemovalNotification } from './cardRemoval
 import { ThemeScope } from '../../toolkit/theme/ThemeScope';
 import { FacebookNativeManager } from '../../ads/facebookNativeManager';
 import { nativeAdColors } from '../../ads/FacebookNativeAd';
+import { adSpinner } from '../../ads/NativeAdSlot';
 import { NativeAdCardView } from './NativeAdCardView';
 
 const ID = '4829103756281940_9182736450918273';
 const theme = buildAppTheme();
 
 let platform: FakePlatform;
+// Its code comes later in the app; here the spinner must be there at the first draw.
+beforeAll(async () => {
+  await adSpinner.preload();
+});
 beforeEach(() => {
   platform = createFakePlatform();
   installPlatform(platform);
