@@ -1,5 +1,5 @@
 // The app root: configuration and app-wide state components, then the app view with its named routes.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import type { AppConfig } from '../config/appConfig';
 import type { AppState } from '../config/appState';
@@ -109,11 +109,18 @@ function AppView({ navigatorKey, firstRoute }: { navigatorKey: NavigatorKey; fir
   const [pageFailure] = useState(() => ({ report: reportViewError, homeRoute: config.startRoute }));
   const [locale] = useState(() => resolveSupportedLocales(deviceLocales())[0]);
 
-  useEffect(() => {
+  const [, drawOpeningStack] = useReducer((draws: number) => draws + 1, 0);
+
+  // A layout effect, so the opening pages are built in this same task and drawn in the first frame:
+  // the navigator has not subscribed yet, and a passive effect's push would wait a frame.
+  useLayoutEffect(() => {
     navigatorKey.currentState = navigator;
     setAppTitle(config.title);
     if (locale) setAppLocale(localeTag(locale), isRightToLeft(locale));
-    if (navigator.routes.length === 0) for (const name of openingStack(config, firstRoute)) void navigator.pushNamed(name);
+    if (navigator.routes.length === 0) {
+      for (const name of openingStack(config, firstRoute)) void navigator.pushNamed(name);
+      drawOpeningStack();
+    }
     return attachSystemBack(navigator);
   }, [config, firstRoute, locale, navigator, navigatorKey]);
 
