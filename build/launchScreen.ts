@@ -37,9 +37,9 @@ const SCRIPT_TAG = /<script type="module" crossorigin src="([^"]+)"><\/script>\s
 const MODULE_PRELOAD_TAG = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
 
 /**
- * Replaces the bundle's script and module-preload tags with a loader. The code is fetched at once, at
- * low priority beside the launch screen's images, but runs only after the frame that draws them: its
- * first run is one long task, and a frame held behind it would leave the screen without its image.
+ * Replaces the bundle's script and module-preload tags with a loader that adds them once the launch
+ * screen's images are in: on a slow network the code would otherwise share their bandwidth, and the
+ * screen would stay empty longer. On a fast one the images take a few milliseconds.
  */
 function startAfterImages(html: string, images: readonly string[]): string {
   const scripts: string[] = [];
@@ -48,13 +48,13 @@ function startAfterImages(html: string, images: readonly string[]): string {
     .replace(SCRIPT_TAG, (_tag, src: string) => (scripts.push(src), ''))
     .replace(MODULE_PRELOAD_TAG, (_tag, href: string) => (preloads.push(href), ''));
   if (scripts.length === 0 || images.length === 0) return html;
-  const fetches = [...scripts, ...preloads].map((href) => `<link rel="modulepreload" fetchpriority="low" href="${href}">`).join('');
   const loader = `<script type="module">
+const add = (tag, attributes) => document.head.append(Object.assign(document.createElement(tag), attributes));
 const loaded = (src) => new Promise((done) => Object.assign(new Image(), { onload: done, onerror: done, src }));
-const afterNextFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
-Promise.all(${JSON.stringify(images.map((image) => `/${image}`))}.map(loaded)).then(afterNextFrame).then(() => {
-  for (const src of ${JSON.stringify(scripts)}) document.head.append(Object.assign(document.createElement('script'), { type: 'module', src }));
+Promise.all(${JSON.stringify(images.map((image) => `/${image}`))}.map(loaded)).then(() => {
+  for (const href of ${JSON.stringify(preloads)}) add('link', { rel: 'modulepreload', href });
+  for (const src of ${JSON.stringify(scripts)}) add('script', { type: 'module', src });
 });
 </script>`;
-  return rest.replace('</head>', `${fetches}${loader}\n</head>`);
+  return rest.replace('</head>', `${loader}\n</head>`);
 }

@@ -62,27 +62,17 @@ describe('launch screen', () => {
     expect(errors).toEqual([]);
   });
 
-  it('runs the app’s code only once its image is in, stays out of the accessibility tree and goes once the first route is drawn', async () => {
-    const { page } = await openApp('/', {
-      // When the app's script element is added, which is when its code starts to run.
-      beforeLoad: async (_context, page) => {
-        await page.addInitScript(() => {
-          new MutationObserver((_changes, observer) => {
-            if (!document.querySelector('script[src]')) return;
-            (window as { codeRunAt?: number }).codeRunAt = performance.now();
-            observer.disconnect();
-          }).observe(document, { childList: true, subtree: true });
-        });
-      },
-    });
+  it('asks for the app’s code only once its image is in, stays out of the accessibility tree and goes once the first route is drawn', async () => {
+    const { page } = await openApp('/');
     await page.locator(`[data-route="${SPLASHSCREEN}"] button`).waitFor();
     await page.locator('#launch-screen').waitFor({ state: 'detached' });
     expect(await page.getByRole('button', { name: 'Home' }).count()).toBe(1);
-    const { imageIn, codeRunAt } = await page.evaluate(() => {
+    const { imageIn, codeAsked } = await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const image = entries.find((entry) => entry.name.endsWith('.jpg'));
-      return { imageIn: image?.responseEnd ?? Infinity, codeRunAt: (window as { codeRunAt?: number }).codeRunAt ?? -1 };
+      const scripts = entries.filter((entry) => entry.name.endsWith('.js'));
+      return { imageIn: image?.responseEnd ?? Infinity, codeAsked: Math.min(...scripts.map((entry) => entry.startTime)) };
     });
-    expect(codeRunAt).toBeGreaterThanOrEqual(imageIn);
+    expect(codeAsked).toBeGreaterThanOrEqual(imageIn);
   });
 });
