@@ -27,7 +27,10 @@ function appDrawn(): void {
 /** Watches `container` for the navigator's first route; after the frame that draws it, the launch screen goes. */
 export function watchForFirstRoute(container: HTMLElement): void {
   const hasRoute = () => container.querySelector('[data-route]') !== null;
-  if (hasRoute()) return addPostFrameCallback(appDrawn);
+  if (hasRoute()) {
+    addPostFrameCallback(appDrawn);
+    return;
+  }
   const observer = new MutationObserver(() => {
     if (!hasRoute()) return;
     observer.disconnect();

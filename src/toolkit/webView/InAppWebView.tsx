@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { attachPullGesture, PULL_TRIGGER_DISTANCE } from '../pullToRefresh/pullGesture';
 import type { PullToRefreshController } from '../pullToRefresh/PullToRefreshController';
 import { RefreshIndicator } from '../pullToRefresh/RefreshIndicator';
+import { addPostFrameCallback } from '../frame';
 import { FrameWebView } from './frameWebView';
 import { guarded } from './guarded';
 import type { WebViewCallbacks, WebViewController } from './webViewTypes';
@@ -59,8 +60,12 @@ export function InAppWebView(props: InAppWebViewProps) {
       },
     });
     guarded(() => latest.current.onWebViewCreated?.(view))();
-    void view.loadFile(initialFile);
-    return () => view.dispose();
+    // A new frame costs a browsing context: the page around it is drawn first.
+    const cancelLoad = addPostFrameCallback(() => void view.loadFile(initialFile));
+    return () => {
+      cancelLoad();
+      view.dispose();
+    };
   }, []);
 
   return (
