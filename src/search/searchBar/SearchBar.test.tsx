@@ -26,7 +26,7 @@ function openPage() {
     { withPageBelow: true },
   );
   const field = () => screen.getByPlaceholderText('Search') as HTMLInputElement;
-  const reveal = () => field().closest('[data-search-reveal]')?.getAttribute('data-search-reveal');
+  const reveal = () => document.querySelector('[data-search-reveal]')?.getAttribute('data-search-reveal');
   const state = () => controller?.state;
   const openSearch = () => fireEvent.click(screen.getByRole('button', { name: 'Search' }));
   const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
@@ -37,11 +37,12 @@ function openPage() {
 }
 
 describe('search mode and the search bar', () => {
-  it('starts closed: no width, not focusable', () => {
+  it('starts closed: no width, not focusable, and the field not built until search first opens', () => {
     const page = openPage();
     expect(page.state()).toBeInstanceOf(SearchInactive);
     expect(page.reveal()).toBe('hidden');
-    expect(page.field().closest('[inert]')).not.toBeNull();
+    expect(document.querySelector('[data-search-reveal]')?.hasAttribute('inert')).toBe(true);
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
   });
 
   it('opens from the "Search" action with the focus in the field; opening again keeps it open and refocuses', () => {

@@ -1,7 +1,8 @@
 // The search bar laid over a toolbar: hidden until search opens, then the white box with the field.
+import { useState } from 'react';
 import { useBackHandler } from '../../toolkit/navigator/NavigatorView';
 import { useScreenMetrics } from '../../toolkit/screenMetrics';
-import { useComponent, useComponentState } from '../../toolkit/state/provide';
+import { useComponent, useComponentListener, useComponentState } from '../../toolkit/state/provide';
 import { argbToCss, type Argb } from '../../toolkit/theme/color';
 import { useAppTheme } from '../../toolkit/theme/ThemeScope';
 import { CloseSearchEvent, SearchActive, SearchInactive, SearchModeController } from '../searchMode/searchModeController';
@@ -11,7 +12,7 @@ import { SearchFieldReveal } from './SearchFieldReveal';
 const SEARCH_BOX_COLOR: Argb = 0xffffffff;
 
 interface SearchBarProps {
-  /** Told every query the field reports, and the empty query when search closes. */
+  /** Told every query the field reports, and the empty query at every close. */
   readonly onSearch: (query: string) => void;
   readonly height: number;
 }
@@ -21,6 +22,14 @@ export function SearchBar({ onSearch, height }: SearchBarProps) {
   const mode = useComponentState(SearchModeController);
   const theme = useAppTheme();
   const width = useScreenMetrics().width;
+  // Most pages are never searched: the field is built when search first opens, and stays.
+  const [opened, setOpened] = useState(false);
+  if (!opened && !(mode instanceof SearchInactive)) setOpened(true);
+
+  // Every close reports the empty query, whether or not the field was ever built.
+  useComponentListener(SearchModeController, (state) => {
+    if (state instanceof SearchInactive) onSearch('');
+  });
 
   useBackHandler(async () => {
     controller.add(new CloseSearchEvent());
@@ -43,7 +52,7 @@ export function SearchBar({ onSearch, height }: SearchBarProps) {
             boxShadow: `inset 0 -0.3px 0 ${argbToCss(theme.colorScheme.onBackground)}`,
           }}
         >
-          <SearchField onSearch={onSearch} />
+          {opened && <SearchField onSearch={onSearch} />}
         </div>
       </SearchFieldReveal>
     </div>

@@ -23,10 +23,9 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
 
   const clearSearchText = () => setText('');
 
+  // The bar reports the empty query of a close.
   useComponentListener(SearchModeController, (state) => {
-    if (!(state instanceof SearchInactive)) return;
-    clearSearchText();
-    onSearch('');
+    if (state instanceof SearchInactive) clearSearchText();
   });
 
   // A focus request made while the bar was still hidden is met once it shows.
