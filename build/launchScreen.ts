@@ -25,7 +25,10 @@ export function launchScreen(): Plugin {
       order: 'post',
       handler(html, context) {
         if (!screen || !APP_PAGES.test(context.filename)) return html;
-        const preloads = screen.images.map((image) => `<link rel="preload" as="image" fetchpriority="high" href="/${image}" />`).join('');
+        // Each preload marks itself done, so the loader below can wait for it without asking for the image again.
+        const preloads = screen.images
+          .map((image) => `<link rel="preload" as="image" fetchpriority="high" href="/${image}" ${PRELOAD_DONE} onload="this.dataset.done = ''" onerror="this.dataset.done = ''" />`)
+          .join('');
         const withScreen = html.replace('</head>', `${preloads}</head>`).replace(/<body([^>]*)>/, `<body$1>${screen.html}`);
         return context.server ? withScreen : startAfterImages(withScreen, screen.images);
       },
@@ -33,13 +36,16 @@ export function launchScreen(): Plugin {
   };
 }
 
+/** Marks the launch screen's image preloads. */
+const PRELOAD_DONE = 'data-launch-image';
+
 const SCRIPT_TAG = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g;
 const MODULE_PRELOAD_TAG = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
 
 /**
  * Replaces the bundle's script and module-preload tags with a loader that adds them once the launch
- * screen's images are in: on a slow network the code would otherwise share their bandwidth, and the
- * screen would stay empty longer. On a fast one the images take a few milliseconds.
+ * screen's image preloads are in: on a slow network the code would otherwise share their bandwidth,
+ * and the screen would stay empty longer. On a fast one the images take a few milliseconds.
  */
 function startAfterImages(html: string, images: readonly string[]): string {
   const scripts: string[] = [];
@@ -50,8 +56,12 @@ function startAfterImages(html: string, images: readonly string[]): string {
   if (scripts.length === 0 || images.length === 0) return html;
   const loader = `<script type="module">
 const add = (tag, attributes) => document.head.append(Object.assign(document.createElement(tag), attributes));
-const loaded = (src) => new Promise((done) => Object.assign(new Image(), { onload: done, onerror: done, src }));
-Promise.all(${JSON.stringify(images.map((image) => `/${image}`))}.map(loaded)).then(() => {
+const loaded = (link) => new Promise((done) => {
+  if ('done' in link.dataset) return done();
+  link.addEventListener('load', done);
+  link.addEventListener('error', done);
+});
+Promise.all([...document.querySelectorAll('link[${PRELOAD_DONE}]')].map(loaded)).then(() => {
   for (const href of ${JSON.stringify(preloads)}) add('link', { rel: 'modulepreload', href });
   for (const src of ${JSON.stringify(scripts)}) add('script', { type: 'module', src });
 });
