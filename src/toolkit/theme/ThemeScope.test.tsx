@@ -62,6 +62,29 @@ describe('ThemeScope', () => {
     expect(screen.getByText('true rgb(241, 247, 245)')).toBeDefined();
   });
 
+  it('maps equal themes in separate objects to one MUI theme, and different ones to their own', () => {
+    // MUI's provider hands out its own copy of the theme's top level; the parts below are the theme's.
+    const seen: object[] = [];
+    function Collect() {
+      seen.push(useTheme().palette);
+      return null;
+    }
+    const scoped = (themeData: typeof theme) => (
+      <ThemeScope theme={themeData}>
+        <Collect />
+      </ThemeScope>
+    );
+    render(
+      <>
+        {scoped(theme)}
+        {scoped(theme.copyWith({}))}
+        {scoped(theme.copyWith({ pageBackgroundColor: 0xff000000 }))}
+      </>,
+    );
+    expect(seen[1]).toBe(seen[0]);
+    expect(seen[2]).not.toBe(seen[0]);
+  });
+
   it('fails clearly without a scope', () => {
     expect(() => render(<Probe />)).toThrow('useAppTheme: no ThemeScope above this view');
   });

@@ -6,13 +6,17 @@ import type { ThemeData } from './themeData';
 
 const ThemeContext = createContext<ThemeData | null>(null);
 
-// Themes are long-lived constants, so each maps to MUI once.
+// Themes are long-lived constants, so each maps to MUI once. Pages made from one recipe have equal
+// themes in separate objects; they share one MUI theme, which takes a while to make.
 const muiThemes = new WeakMap<ThemeData, Theme>();
+const muiThemesByValue = new Map<string, Theme>();
 
 function muiThemeFor(theme: ThemeData): Theme {
   let mui = muiThemes.get(theme);
   if (!mui) {
-    mui = toMuiTheme(theme);
+    const value = JSON.stringify(theme);
+    mui = muiThemesByValue.get(value) ?? toMuiTheme(theme);
+    muiThemesByValue.set(value, mui);
     muiThemes.set(theme, mui);
   }
   return mui;
