@@ -1,5 +1,5 @@
 // The pull-to-refresh indicator: a round spinner that slides down from the top of the view.
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
@@ -19,6 +19,10 @@ export function RefreshIndicator({ controller, pull }: RefreshIndicatorProps) {
   const refreshing = useSyncExternalStore(controller.subscribe, () => controller.isRefreshing());
   const travel = refreshing ? PULL_TRIGGER_DISTANCE : Math.min(pull ?? 0, MAX_TRAVEL);
   const shown = travel > 0;
+  // Most pages are never pulled: the indicator is built at the first pull, then stays to slide back up.
+  const [pulled, setPulled] = useState(false);
+  if (!pulled && shown) setPulled(true);
+  if (!pulled && !shown) return null;
   return (
     <Box
       aria-hidden={!shown}
