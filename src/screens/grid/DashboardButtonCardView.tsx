@@ -1,5 +1,6 @@
 // A dashboard tile: an image card with a text panel at its foot; a tap runs the tile's action.
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import type { ButtonCardBase } from '../../config/dashboardCard';
 import { argbToCss } from '../../toolkit/theme/color';
 import { textStyleToCss } from '../../toolkit/theme/textStyle';
@@ -13,10 +14,13 @@ interface DashboardButtonCardViewProps {
   readonly label?: string;
 }
 
+// Styled once for all tiles: an `sx` object would be worked out again at every build of every tile.
+const TileButton = styled(ButtonBase)({ display: 'block', width: '100%', height: '100%', textAlign: 'start', borderRadius: 0 });
+
 export function DashboardButtonCardView({ card, onTap, label }: DashboardButtonCardViewProps) {
   return (
     <CardFrame color={card.backgroundColor} shape={card.shape} margin={card.margin}>
-      <ButtonBase onClick={onTap} aria-label={label} sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'start', borderRadius: 0 }}>
+      <TileButton onClick={onTap} aria-label={label}>
         <div
           style={{
             ...backgroundDecoration(card.image, undefined),
@@ -30,7 +34,7 @@ export function DashboardButtonCardView({ card, onTap, label }: DashboardButtonC
         >
           <ButtonCardPanel card={card} />
         </div>
-      </ButtonBase>
+      </TileButton>
     </CardFrame>
   );
 }

@@ -1,5 +1,6 @@
 // An icon button of the toolkit's standard size (48 x 48) drawing one glyph.
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import type { MouseEventHandler, Ref } from 'react';
 import { Icon } from './Icon';
 import type { IconGlyph } from './iconGlyph';
@@ -19,18 +20,20 @@ interface GlyphButtonProps {
   readonly ariaExpanded?: boolean;
 }
 
+// Styled once for all buttons: an `sx` object would be worked out again at every build of every button.
+const StandardIconButton = styled(IconButton)({ width: 48, height: 48, padding: '8px', color: 'inherit', flex: 'none' });
+
 export function GlyphButton({ glyph, style, onClick, tooltip, label, buttonRef, ariaHaspopup, ariaExpanded }: GlyphButtonProps) {
   const button = (
-    <IconButton
+    <StandardIconButton
       ref={buttonRef}
       onClick={onClick}
       aria-label={tooltip ?? label}
       aria-haspopup={ariaHaspopup}
       aria-expanded={ariaExpanded}
-      sx={{ width: 48, height: 48, padding: '8px', color: 'inherit', flex: 'none' }}
     >
       <Icon icon={glyph} size={style.size} color={style.color} opacity={style.opacity} />
-    </IconButton>
+    </StandardIconButton>
   );
   return tooltip === undefined ? button : <Tooltip message={tooltip}>{button}</Tooltip>;
 }
