@@ -36,6 +36,9 @@ function appRoutes(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), appRoutes(), plainMuiThemes(), checkBuildSettings(), leaveOutTestFixtures(), launchScreen(), iconFontSubset(), textFontSplit(), offlineApp(), installableApp()],
+  // MUI calls emotion's styled() only as a function: the entry that also makes a styled component for
+  // every HTML tag at load time is not needed.
+  resolve: { alias: [{ find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' }] },
   appType: 'mpa',
   publicDir: 'packaged',
   build: {

@@ -2,13 +2,18 @@
 import { createRoot, type Root } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { watchForFirstRoute } from './launchScreen';
+import { screenMetrics } from './screenMetrics';
 
 let root: Root | undefined;
 
-/** Resolves once the page can take the root view. */
+/**
+ * Resolves once the page can take the root view. The screen metrics are read then: measuring the
+ * insets costs a style pass, which is cheap while the page holds only the launch screen.
+ */
 export function ensureInitialized(): Promise<void> {
-  if (document.readyState !== 'loading') return Promise.resolve();
-  return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+  const ready = () => void screenMetrics();
+  if (document.readyState !== 'loading') return Promise.resolve().then(ready);
+  return new Promise<void>((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true })).then(ready);
 }
 
 export function runApp(view: ReactNode, container: HTMLElement = document.getElementById('root') ?? document.body): void {
