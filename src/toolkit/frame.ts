@@ -1,13 +1,26 @@
 // Frame callbacks: work that runs once after the next frame has been drawn.
+export function addPostFrameCallback(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback, 0));
+}
 
-/** Runs `callback` after the next frame; the answer cancels it if it has not run yet. */
-export function addPostFrameCallback(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+/** Runs `callback` when the main thread is next idle, or after `timeoutMs` on a busy one; the answer cancels it. */
+export function addIdleCallback(callback: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(callback, 0);
+    return () => clearTimeout(timer);
+  }
+  const id = requestIdleCallback(() => callback(), { timeout: timeoutMs });
+  return () => cancelIdleCallback(id);
+}
+
+/** Runs `callback` in the first idle time after the next frame: work that must not hold up that frame, nor the one after it. */
+export function addPostFrameIdleCallback(callback: () => void, timeoutMs: number): () => void {
+  let cancelIdle: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
+    cancelIdle = addIdleCallback(callback, timeoutMs);
   });
   return () => {
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelIdle?.();
   };
 }

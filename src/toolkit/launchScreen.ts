@@ -1,5 +1,5 @@
 // The platform's launch screen (static markup in the page): taken down once the app has drawn its first route.
-import { addPostFrameCallback } from './frame';
+import { addIdleCallback, addPostFrameCallback } from './frame';
 
 export const LAUNCH_SCREEN_ID = 'launch-screen';
 
@@ -8,8 +8,7 @@ const waiting: (() => void)[] = [];
 
 function onIdle(callback: () => void): void {
   // A busy main thread still gets to it within a second.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: 1000 });
-  else setTimeout(callback, 0);
+  addIdleCallback(callback, 1000);
 }
 
 /** Runs `callback` once the app has drawn its first route and the main thread is idle: the time for work the first screen does not need. */
@@ -27,10 +26,7 @@ function appDrawn(): void {
 /** Watches `container` for the navigator's first route; after the frame that draws it, the launch screen goes. */
 export function watchForFirstRoute(container: HTMLElement): void {
   const hasRoute = () => container.querySelector('[data-route]') !== null;
-  if (hasRoute()) {
-    addPostFrameCallback(appDrawn);
-    return;
-  }
+  if (hasRoute()) return addPostFrameCallback(appDrawn);
   const observer = new MutationObserver(() => {
     if (!hasRoute()) return;
     observer.disconnect();

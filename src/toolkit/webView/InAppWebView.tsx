@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { attachPullGesture, PULL_TRIGGER_DISTANCE } from '../pullToRefresh/pullGesture';
 import type { PullToRefreshController } from '../pullToRefresh/PullToRefreshController';
 import { RefreshIndicator } from '../pullToRefresh/RefreshIndicator';
-import { addPostFrameCallback } from '../frame';
+import { addPostFrameIdleCallback } from '../frame';
 import { FrameWebView } from './frameWebView';
 import { guarded } from './guarded';
 import type { WebViewCallbacks, WebViewController } from './webViewTypes';
@@ -19,6 +19,9 @@ export interface InAppWebViewProps extends WebViewCallbacks {
   /** Told once, before the first load starts. */
   readonly onWebViewCreated?: (controller: WebViewController) => void;
 }
+
+/** The longest the first load waits for an idle main thread after the page's first frame. */
+const FIRST_LOAD_WAIT_MS = 200;
 
 /** Fills its parent. Like the platform view, it reads its initial file, settings and pull-to-refresh controller once. */
 export function InAppWebView(props: InAppWebViewProps) {
@@ -60,8 +63,9 @@ export function InAppWebView(props: InAppWebViewProps) {
       },
     });
     guarded(() => latest.current.onWebViewCreated?.(view))();
-    // A new frame costs a browsing context: the page around it is drawn first.
-    const cancelLoad = addPostFrameCallback(() => void view.loadFile(initialFile));
+    // A new frame costs a browsing context: the page around it is drawn first, and its entry
+    // animation is under way before the frame is made.
+    const cancelLoad = addPostFrameIdleCallback(() => void view.loadFile(initialFile), FIRST_LOAD_WAIT_MS);
     return () => {
       cancelLoad();
       view.dispose();
