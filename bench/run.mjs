@@ -75,22 +75,29 @@ function pageProbe() {
   };
   requestAnimationFrame(onFrame);
   addEventListener('pointerdown', (event) => probe.taps.push(event.timeStamp), { capture: true });
-  /** Resolves with the time of the frame that first draws an element matching `selector`. */
-  probe.drawn = (selector) =>
+  /**
+   * Resolves with the first of `selectors` to be drawn, as its index and the time of the frame that
+   * draws it; then stops watching.
+   */
+  probe.drawnFirst = (selectors) =>
     new Promise((done) => {
-      const afterFrame = () => requestAnimationFrame(() => {
+      const found = () => selectors.findIndex((selector) => document.querySelector(selector));
+      const afterFrame = (index) => requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => done(performance.now());
+        channel.port1.onmessage = () => done({ index, time: performance.now() });
         channel.port2.postMessage(0);
       });
-      if (document.querySelector(selector)) return afterFrame();
+      if (found() >= 0) return afterFrame(found());
       const observer = new MutationObserver(() => {
-        if (!document.querySelector(selector)) return;
+        const index = found();
+        if (index < 0) return;
         observer.disconnect();
-        afterFrame();
+        afterFrame(index);
       });
       observer.observe(document, { childList: true, subtree: true, attributes: true });
     });
+  /** Resolves with the time of the frame that first draws an element matching `selector`. */
+  probe.drawn = (selector) => probe.drawnFirst([selector]).then(({ time }) => time);
   /** When an element matching `selector` was first in the document (checked at every change). */
   probe.watch = (selector) => {
     if (probe.seen.has(selector)) return;
@@ -177,22 +184,27 @@ async function passInterstitial(page) {
   if (await ad.count()) await ad.getByRole('button', { name: 'Close' }).tap();
 }
 
-/** Taps `locator` and answers the ms from the tap to the frame that draws `selector`; an interstitial on the way is closed and not counted. */
+const TEST_INTERSTITIAL = '[role="dialog"][aria-label="Test interstitial"]';
+
+/**
+ * Taps `locator` and answers the ms from the tap to the frame that draws `selector`; an interstitial on
+ * the way is closed and not counted. Both are watched from inside the page: a query from here while the
+ * app builds the screen would be timed with it.
+ */
 async function tapUntilDrawn(page, locator, selector) {
-  const drawn = page.evaluate((s) => window.__bench.drawn(s), selector);
+  const first = page.evaluate((selectors) => window.__bench.drawnFirst(selectors), [selector, TEST_INTERSTITIAL]);
   // A failed tap must surface as itself, not as this promise rejected when the page closes.
-  drawn.catch(() => undefined);
+  first.catch(() => undefined);
   const tapsBefore = await page.evaluate(() => window.__bench.taps.length);
   await locator.tap();
-  const ad = page.getByRole('dialog', { name: 'Test interstitial' });
-  const first = await Promise.race([drawn.then(() => 'drawn'), ad.waitFor({ timeout: 60_000 }).then(() => 'ad')]);
-  if (first === 'ad') {
+  const { index, time } = await first;
+  if (index === 1) {
     await passInterstitial(page);
-    await drawn;
+    await page.evaluate((s) => window.__bench.drawn(s), selector);
     return undefined;
   }
-  const [tap, end] = await Promise.all([page.evaluate((n) => window.__bench.taps[n], tapsBefore), drawn]);
-  return end - tap;
+  const tap = await page.evaluate((n) => window.__bench.taps[n], tapsBefore);
+  return time - tap;
 }
 
 // The top of the stack: no navigator layer after it (layers built ahead carry no route name).
