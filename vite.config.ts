@@ -10,6 +10,7 @@ import { launchScreen } from './build/launchScreen.ts';
 import { textFontSplit } from './build/textFontSplit.ts';
 import { plainMuiThemes } from './build/plainMuiThemes.ts';
 import { compileHints } from './build/compileHints.ts';
+import { smallerPackagedImages } from './build/smallerPackagedImages.ts';
 
 /**
  * Route names such as "/about" are app routes, not files: answer them with the app's page.
@@ -36,7 +37,7 @@ function appRoutes(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appRoutes(), plainMuiThemes(), checkBuildSettings(), leaveOutTestFixtures(), launchScreen(), iconFontSubset(), textFontSplit(), offlineApp(), installableApp(), compileHints()],
+  plugins: [react(), appRoutes(), plainMuiThemes(), checkBuildSettings(), leaveOutTestFixtures(), launchScreen(), iconFontSubset(), textFontSplit(), smallerPackagedImages(), offlineApp(), installableApp(), compileHints()],
   // MUI calls emotion's styled() only as a function: the entry that also makes a styled component for
   // every HTML tag at load time is not needed.
   resolve: { alias: [{ find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' }] },

@@ -39,9 +39,10 @@ async function buildAll() {
   });
   mkdirSync(join(OUT, 'limit'), { recursive: true });
   writeFileSync(join(OUT, 'limit', 'index.html'), LIMIT_PAGE);
+  // The references show the image as the app's build serves it, byte for byte.
   for (const site of ['peer', 'limit']) {
     mkdirSync(join(OUT, site, SPLASH_IMAGE, '..'), { recursive: true });
-    copyFileSync(join(ROOT, 'packaged', SPLASH_IMAGE), join(OUT, site, SPLASH_IMAGE));
+    copyFileSync(join(OUT, 'app', SPLASH_IMAGE), join(OUT, site, SPLASH_IMAGE));
   }
 }
 

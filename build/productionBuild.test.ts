@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -20,6 +20,11 @@ describe('the production build', () => {
     expect(existsSync(join(outDir, 'assets', 'vexa_sys_corvane_error_page.html'))).toBe(true);
     expect(existsSync(join('packaged', TEST_FIXTURES_DIR))).toBe(true);
     expect(existsSync(join(outDir, TEST_FIXTURES_DIR))).toBe(false);
+  });
+
+  it('serves the packaged photos in fewer bytes under their own names', () => {
+    const splash = join('downloaded_assets', 'dashboardbutton_1703405066_8691424ede', 'file_1703636807066.jpg');
+    expect(statSync(join(outDir, splash)).size).toBeLessThan(statSync(join('packaged', splash)).size);
   });
 
   it('asks for the entry and the screens to be compiled while they stream in, and not the libraries loaded later', () => {
