@@ -58,7 +58,7 @@ div { width: 100%; height: 200vw; background: #b5daea url(/${SPLASH_IMAGE}) cent
 // --- in the page: largest paint, first paint, draw times of elements, tap times ---
 
 function pageProbe() {
-  const probe = { lcp: 0, imageDrawn: 0, taps: [], seen: new Map() };
+  const probe = { lcp: 0, imageDrawn: 0, taps: [], presented: [], seen: new Map() };
   window.__bench = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.lcp = entry.startTime;
@@ -75,7 +75,19 @@ function pageProbe() {
     else requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);
-  addEventListener('pointerdown', (event) => probe.taps.push(event.timeStamp), { capture: true });
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      probe.taps.push(event.timeStamp);
+      // Only the newest tap's entries are looked at; the heap figure must not grow with them.
+      probe.presented.length = 0;
+    },
+    { capture: true },
+  );
+  // Chromium's event timing: for each event of an interaction, when the frame after its handlers was presented.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.interactionId) probe.presented.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   /**
    * Resolves with the first of `selectors` to be drawn, as its index and the time of the frame that
    * draws it; then stops watching.
@@ -83,11 +95,14 @@ function pageProbe() {
   probe.drawnFirst = (selectors) =>
     new Promise((done) => {
       const found = () => selectors.findIndex((selector) => document.querySelector(selector));
-      const afterFrame = (index) => requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done({ index, time: performance.now() });
-        channel.port2.postMessage(0);
-      });
+      const afterFrame = (index) => {
+        const foundAt = performance.now();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done({ index, foundAt, time: performance.now() });
+          channel.port2.postMessage(0);
+        });
+      };
       if (found() >= 0) return afterFrame(found());
       const observer = new MutationObserver(() => {
         const index = found();
@@ -97,6 +112,18 @@ function pageProbe() {
       });
       observer.observe(document, { childList: true, subtree: true, attributes: true });
     });
+  /**
+   * When the frame that answered the tap at `tap` was presented, by event timing, if that frame holds
+   * what was found at `foundAt`; the entries come a frame or two after it.
+   */
+  probe.presentedAfter = async (tap, foundAt) => {
+    for (let frames = 0; frames < 10; frames++) {
+      const ends = probe.presented.filter((entry) => entry.start >= tap && entry.start <= foundAt).map((entry) => entry.end);
+      if (ends.length > 0) return Math.max(...ends) >= foundAt ? Math.max(...ends) : undefined;
+      await new Promise((next) => requestAnimationFrame(next));
+    }
+    return undefined;
+  };
   /** Resolves with the time of the frame that first draws an element matching `selector`. */
   probe.drawn = (selector) => probe.drawnFirst([selector]).then(({ time }) => time);
   /** When an element matching `selector` was first in the document (checked at every change). */
@@ -185,12 +212,17 @@ async function passInterstitial(page) {
   if (await ad.count()) await ad.getByRole('button', { name: 'Close' }).tap();
 }
 
+/** Taps whose frame had no event-timing entry (see `tapUntilDrawn`); the footer says how many. */
+let tapsTimedFromThePage = 0;
+
 const TEST_INTERSTITIAL = '[role="dialog"][aria-label="Test interstitial"]';
 
 /**
- * Taps `locator` and answers the ms from the tap to the frame that draws `selector`; an interstitial on
- * the way is closed and not counted. Both are watched from inside the page: a query from here while the
- * app builds the screen would be timed with it.
+ * Taps `locator` and answers the ms from the tap to the frame that draws `selector`, and whether it was
+ * timed from the page; an interstitial on the way is closed and answers nothing. The frame's time is
+ * when Chromium presented it (event timing); without an entry for it, the end of that frame's task as
+ * seen from the page stands in, which also counts work the page does right after the frame. Both are
+ * watched from inside the page: a query from here while the app builds the screen would be timed with it.
  */
 async function tapUntilDrawn(page, locator, selector) {
   const first = page.evaluate((selectors) => window.__bench.drawnFirst(selectors), [selector, TEST_INTERSTITIAL]);
@@ -198,14 +230,22 @@ async function tapUntilDrawn(page, locator, selector) {
   first.catch(() => undefined);
   const tapsBefore = await page.evaluate(() => window.__bench.taps.length);
   await locator.tap();
-  const { index, time } = await first;
+  const { index, foundAt, time } = await first;
   if (index === 1) {
     await passInterstitial(page);
     await page.evaluate((s) => window.__bench.drawn(s), selector);
     return undefined;
   }
   const tap = await page.evaluate((n) => window.__bench.taps[n], tapsBefore);
-  return time - tap;
+  const presented = await page.evaluate(([from, found]) => window.__bench.presentedAfter(from, found), [tap, foundAt]);
+  return { ms: (presented ?? time) - tap, fromThePage: presented === undefined };
+}
+
+/** A tap whose time is a figure: as `tapUntilDrawn`, counting the taps timed from the page. */
+async function timedTap(page, locator, selector) {
+  const timed = await tapUntilDrawn(page, locator, selector);
+  if (timed?.fromThePage) tapsTimedFromThePage++;
+  return timed?.ms;
 }
 
 // The top of the stack: no navigator layer after it (layers built ahead carry no route name).
@@ -229,14 +269,14 @@ async function appColdLoad(browser, base, network) {
     result.beforeFrame = await bytesUntil(page, await firstPaint(page));
     result.untilTap = await bytesUntil(page, tapReady);
     await settle(page);
-    result.splashToHome = await tapUntilDrawn(page, page.locator(`[data-route="${SPLASH}"]`).getByRole('button', { name: 'Home' }), `${topRoute(HOME)} button`);
+    result.splashToHome = await timedTap(page, page.locator(`[data-route="${SPLASH}"]`).getByRole('button', { name: 'Home' }), `${topRoute(HOME)} button`);
     await settle(page);
     const tile = page.locator(`[data-route="${HOME}"]`).getByRole('button', { name: /^About Brelvo/ });
     // The first tile tap may meet an interstitial; the timed one comes after it, within the ad gap.
     if ((await tapUntilDrawn(page, tile, `${topRoute(PAGE_1)} section`)) === undefined) await settle(page);
     await goBackTo(page, HOME);
     await settle(page);
-    result.tileToPage = await tapUntilDrawn(page, tile, `${topRoute(PAGE_1)} section`);
+    result.tileToPage = await timedTap(page, tile, `${topRoute(PAGE_1)} section`);
   }
   await close();
   return result;
@@ -358,6 +398,7 @@ async function main() {
     await Promise.all(servers.map((server) => server.close()));
   }
   console.log(`\n(${RUNS} cold loads per figure, ${CPU_THROTTLE}x CPU throttle, ${PHONE.width}x${PHONE.height}; ${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  if (tapsTimedFromThePage > 0) console.log(`(${tapsTimedFromThePage} timed taps had no event-timing entry and were timed from the page)`);
 }
 
 function report(samples, fonts, heap) {

@@ -1,7 +1,8 @@
 // Build step: V8 compiles a function when it is first called, on the main thread, unless its script
 // asks for all of them up front; then they are compiled while the script streams in, on a background
 // thread. The chunks that ask are those whose code mostly runs as soon as they load: the entry, which
-// draws the first screen, and the app's own screens, loaded ahead in idle time or when opened.
+// draws the first screen, and each chunk loaded for one of the app's own modules (its screens and the
+// parts they load on first use), ahead in idle time or when first needed.
 import type { Plugin } from 'vite';
 import type { OutputChunk } from 'rollup';
 
