@@ -57,7 +57,8 @@ div { width: 100%; height: 200vw; background: #b5daea url(/${SPLASH_IMAGE}) cent
 
 // --- in the page: largest paint, first paint, draw times of elements, tap times ---
 
-function pageProbe() {
+/** Runs in the page before its own scripts; `image` and `splashTile` come from here, as it cannot read this file's constants. */
+function pageProbe({ image: imagePath, splashTile }) {
   const probe = { lcp: 0, imageDrawn: 0, taps: [], presented: [], seen: new Map() };
   window.__bench = probe;
   new PerformanceObserver((list) => {
@@ -66,7 +67,7 @@ function pageProbe() {
   // Chromium reports no largest paint for an image that arrives slowly in pieces; then the first
   // frame after its last byte stands in for it. Frame times are kept until the image is in.
   const frames = [];
-  const image = () => performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('/file_1703636807066.jpg'));
+  const image = () => performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(`/${imagePath}`));
   const onFrame = (time) => {
     frames.push(time);
     const entry = image();
@@ -103,7 +104,8 @@ function pageProbe() {
           channel.port2.postMessage(0);
         });
       };
-      if (found() >= 0) return afterFrame(found());
+      const index = found();
+      if (index >= 0) return afterFrame(index);
       const observer = new MutationObserver(() => {
         const index = found();
         if (index < 0) return;
@@ -119,7 +121,10 @@ function pageProbe() {
   probe.presentedAfter = async (tap, foundAt) => {
     for (let frames = 0; frames < 10; frames++) {
       const ends = probe.presented.filter((entry) => entry.start >= tap && entry.start <= foundAt).map((entry) => entry.end);
-      if (ends.length > 0) return Math.max(...ends) >= foundAt ? Math.max(...ends) : undefined;
+      if (ends.length > 0) {
+        const end = Math.max(...ends);
+        return end >= foundAt ? end : undefined;
+      }
       await new Promise((next) => requestAnimationFrame(next));
     }
     return undefined;
@@ -135,7 +140,7 @@ function pageProbe() {
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
   };
-  probe.watch(`[data-route="${'/dashboard_1703403962_de05f98a05'}"] button`);
+  probe.watch(splashTile);
 }
 
 const SPLASH_TILE = `[data-route="${SPLASH}"] button`;
@@ -144,7 +149,7 @@ async function openPage(browser, url, { network }) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
   await context.route(/^(?!https?:\/\/127\.0\.0\.1)/, (route) => route.abort());
   const page = await context.newPage();
-  await page.addInitScript(pageProbe);
+  await page.addInitScript(pageProbe, { image: SPLASH_IMAGE, splashTile: SPLASH_TILE });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   await cdp.send('Network.enable');

@@ -12,7 +12,7 @@ export const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
 const SOURCE_DIR = /[\\/]src[\\/]/;
 
 /** Whether most of a chunk's code runs when it loads: the entry, or a chunk made around one of the app's own modules. */
-export function runsOnLoad(chunk: Pick<OutputChunk, 'isEntry' | 'facadeModuleId'>): boolean {
+function runsOnLoad(chunk: Pick<OutputChunk, 'isEntry' | 'facadeModuleId'>): boolean {
   return chunk.isEntry || (chunk.facadeModuleId !== null && SOURCE_DIR.test(chunk.facadeModuleId) && !chunk.facadeModuleId.includes('node_modules'));
 }
 

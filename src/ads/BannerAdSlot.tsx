@@ -4,11 +4,9 @@ import type { Activity } from '../config/activity';
 import { STANDARD_BANNER } from '../platform/ads/adSdk';
 import { useScreenMetrics } from '../toolkit/screenMetrics';
 import { ProvideComponent, useComponent, useComponentState } from '../toolkit/state/provide';
-import { argbToCss } from '../toolkit/theme/color';
 import { BannerAdController } from './bannerAdController';
+import { BANNER_STRIP } from './bannerStrip';
 import { FacebookBannerManager } from './facebookBannerManager';
-
-const LINE_COLOR = 0xff000000;
 
 export function BannerAdSlot({ activity }: { readonly activity: Activity }) {
   return (
@@ -29,7 +27,7 @@ export function BannerSlotLayout({ banner }: { readonly banner: ReactNode | unde
   const { right, bottom, left } = useScreenMetrics().padding;
   const inset = (value: number) => `${Math.max(0, value)}px`;
   return (
-    <div style={{ width: '100%', boxSizing: 'border-box', padding: '16px 0 8px', borderTop: `0.5px solid ${argbToCss(LINE_COLOR)}` }}>
+    <div style={BANNER_STRIP}>
       {/* The page's bottom area lies below the status bar, so its top inset is none. */}
       <div style={{ padding: `0 ${inset(right)} ${inset(bottom)} ${inset(left)}` }}>
         <div style={{ width: '100%', height: STANDARD_BANNER.height, display: 'flex', justifyContent: 'center' }}>{banner}</div>

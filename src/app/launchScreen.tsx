@@ -3,10 +3,12 @@ import type { CSSProperties } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { DashboardActivity } from '../config/activity';
 import type { AppConfig } from '../config/appConfig';
+import { BANNER_STRIP } from '../ads/bannerStrip';
 import { ButtonCardBase } from '../config/dashboardCard';
 import { resolveDashboardCards } from '../screens/dashboard/resolveDashboardCards';
 import { CardFrame } from '../screens/grid/CardFrame';
-import { ButtonCardPanel } from '../screens/grid/DashboardButtonCardView';
+import { ButtonCardFace } from '../screens/grid/DashboardButtonCardView';
+import { coverImage } from '../toolkit/backgroundDecoration';
 import { argbToCss } from '../toolkit/theme/color';
 import { LAUNCH_SCREEN_ID } from '../toolkit/launchScreen';
 import { buildAppConfig } from '../config/buildAppConfig';
@@ -18,22 +20,13 @@ export interface LaunchScreen {
   readonly images: readonly string[];
 }
 
-const coverImage = (image: string): CSSProperties => ({
-  backgroundImage: `url(${JSON.stringify(`/${image}`)})`,
-  backgroundSize: 'cover',
-  backgroundPosition: 'center',
-  backgroundRepeat: 'no-repeat',
-});
-
 /** A tile as the live grid lays out its first column: the grid is as wide as the screen. */
 function Tile({ card, columns }: { card: ButtonCardBase; columns: number }) {
   const width = Math.min(card.crossAxisCells, columns);
   return (
     <div style={{ width: `${(100 * width) / columns}vw`, height: `${(100 * card.mainAxisCells) / columns}vw` }}>
       <CardFrame color={card.backgroundColor} shape={card.shape} margin={card.margin}>
-        <div style={{ ...coverImage(card.image), width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'flex-start', textAlign: 'start' }}>
-          <ButtonCardPanel card={card} />
-        </div>
+        <ButtonCardFace card={card} background={coverImage(`/${card.image}`)} />
       </CardFrame>
     </div>
   );
@@ -57,8 +50,7 @@ function startFrame(config: AppConfig): StartFrame {
   return { background, columns, tiles: tiles.length === cards.length ? tiles : [], banner: activity.bannerEnabled };
 }
 
-// The banner slot's empty strip at the page's foot, as it stands before a banner has loaded.
-const BANNER_STRIP: CSSProperties = { boxSizing: 'border-box', padding: '16px 0 8px', borderTop: '0.5px solid rgb(0, 0, 0)' };
+// The banner slot's empty box, as it stands before a banner has loaded.
 const BANNER_BOX: CSSProperties = { height: 50, paddingBottom: 'env(safe-area-inset-bottom, 0px)' };
 
 function StartPage({ frame }: { frame: StartFrame }) {

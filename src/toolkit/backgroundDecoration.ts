@@ -3,15 +3,19 @@ import type { CSSProperties } from 'react';
 import { packagedUrl } from './assetBundle';
 import { argbToCss, type Argb } from './theme/color';
 
-/** An image layer that covers the box, centred, drawn once at full opacity; none without an image. */
-export function backgroundImage(image?: string): CSSProperties | undefined {
-  if (image === undefined) return undefined;
+/** The image at `url` as a layer that covers the box, centred, drawn once at full opacity. */
+export function coverImage(url: string): CSSProperties {
   return {
-    backgroundImage: `url(${JSON.stringify(packagedUrl(image).href)})`,
+    backgroundImage: `url(${JSON.stringify(url)})`,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
   };
+}
+
+/** A packaged image as a cover layer; none without an image. */
+function backgroundImage(image?: string): CSSProperties | undefined {
+  return image === undefined ? undefined : coverImage(packagedUrl(image).href);
 }
 
 export function backgroundDecoration(image?: string, color?: Argb): CSSProperties {

@@ -1,4 +1,4 @@
-// Frame callbacks: work that runs once after the next frame has been drawn.
+// Work put off until after the next frame, or until the main thread is idle.
 export function addPostFrameCallback(callback: () => void): void {
   requestAnimationFrame(() => setTimeout(callback, 0));
 }

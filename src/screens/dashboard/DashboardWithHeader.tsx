@@ -27,7 +27,6 @@ import { HeaderAnimation } from './headerAnimation';
 import { HeaderOverlapAbsorber, headerOverlapHandleOf } from '../../toolkit/headerScroll/headerOverlap';
 import { HeaderScrollView } from '../../toolkit/headerScroll/HeaderScrollView';
 
-
 export interface DashboardContentProps {
   readonly activity: DashboardActivity;
   /** The page theme in effect. */

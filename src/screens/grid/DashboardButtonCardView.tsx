@@ -1,6 +1,7 @@
 // A dashboard tile: an image card with a text panel at its foot; a tap runs the tile's action.
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import type { ButtonCardBase } from '../../config/dashboardCard';
 import { argbToCss } from '../../toolkit/theme/color';
 import { textStyleToCss } from '../../toolkit/theme/textStyle';
@@ -21,26 +22,37 @@ export function DashboardButtonCardView({ card, onTap, label }: DashboardButtonC
   return (
     <CardFrame color={card.backgroundColor} shape={card.shape} margin={card.margin}>
       <TileButton onClick={onTap} aria-label={label}>
-        <div
-          style={{
-            ...backgroundDecoration(card.image, undefined),
-            width: '100%',
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            alignItems: 'flex-start',
-          }}
-        >
-          <ButtonCardPanel card={card} />
-        </div>
+        <ButtonCardFace card={card} background={backgroundDecoration(card.image, undefined)} />
       </TileButton>
     </CardFrame>
   );
 }
 
-/** The tile's text panel: its title and, below it, its description; the launch screen draws the same panel. */
-export function ButtonCardPanel({ card }: { card: ButtonCardBase }) {
+/**
+ * The tile's picture with its text panel at the foot. The launch screen draws the same face, with the
+ * image addressed as the built page sees it.
+ */
+export function ButtonCardFace({ card, background }: { card: ButtonCardBase; background: CSSProperties }) {
+  return (
+    <div
+      style={{
+        ...background,
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        textAlign: 'start',
+      }}
+    >
+      <ButtonCardPanel card={card} />
+    </div>
+  );
+}
+
+/** The tile's text panel: its title and, below it, its description. */
+function ButtonCardPanel({ card }: { card: ButtonCardBase }) {
   return (
     <div
       style={{
