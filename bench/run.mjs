@@ -115,16 +115,14 @@ function pageProbe({ image: imagePath, splashTile }) {
       observer.observe(document, { childList: true, subtree: true, attributes: true });
     });
   /**
-   * When the frame that answered the tap at `tap` was presented, by event timing, if that frame holds
-   * what was found at `foundAt`; the entries come a frame or two after it.
+   * When the frame that answered the tap at `tap` was presented, by event timing: the first frame of
+   * the tap's events presented once what was found at `foundAt` was in the document. A frame the
+   * touch got before the click ran is passed over; the entries come a frame or two after their frame.
    */
   probe.presentedAfter = async (tap, foundAt) => {
     for (let frames = 0; frames < 10; frames++) {
-      const ends = probe.presented.filter((entry) => entry.start >= tap && entry.start <= foundAt).map((entry) => entry.end);
-      if (ends.length > 0) {
-        const end = Math.max(...ends);
-        return end >= foundAt ? end : undefined;
-      }
+      const ends = probe.presented.filter((entry) => entry.start >= tap && entry.start <= foundAt && entry.end >= foundAt).map((entry) => entry.end);
+      if (ends.length > 0) return Math.min(...ends);
       await new Promise((next) => requestAnimationFrame(next));
     }
     return undefined;

@@ -1,4 +1,5 @@
 // The app bar's standard leading button: the drawer's menu button, else back on a page that can go back.
+import { useSyncExternalStore } from 'react';
 import { useNavigator, useRoute } from '../../toolkit/navigator/NavigatorView';
 import { useDrawerOpener } from '../drawer/drawerScope';
 import { GlyphButton } from '../../toolkit/icons/GlyphButton';
@@ -12,7 +13,11 @@ export function StandardLeadingButton() {
   const navigator = useNavigator();
   const route = useRoute();
   const style = useIconStyle();
-  const canGoBack = navigator.routes.indexOf(route) > 0;
+  // Read from the stack as it changes: a page built ahead is drawn before it is pushed.
+  const canGoBack = useSyncExternalStore(
+    (notify) => navigator.subscribe(notify),
+    () => navigator.routes.indexOf(route) > 0,
+  );
   if (!drawer && !canGoBack) return null;
   return (
     <div style={{ flex: 'none', width: LEADING_WIDTH, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,8 +1,9 @@
-// Draws the navigator's stack: the top page and the pop-ups over it; lower pages stay mounted, hidden.
-import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+// Draws the navigator's stack: the top page and the pop-ups over it; lower pages stay mounted, hidden, as does the route built ahead.
+import { Activity, createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { Route, WillPopCallback } from './route';
 import type { NavigatorState } from './navigatorState';
 import { PageErrorBoundary, type PageFailureHandling } from './PageErrorBoundary';
+import { BUILT_AHEAD, layOutCopyWhenIdle } from './layOutCopy';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -14,12 +15,21 @@ export function NavigatorView({ navigator, pageFailure }: { navigator: Navigator
     () => navigator.version,
   );
   const stack = navigator.routes;
+  const ahead = navigator.builtAhead;
   const topPage = stack.findLastIndex((route) => route.isPageRoute);
+  const layers = useRef<HTMLDivElement>(null);
+  useEffect(() => (ahead && layers.current ? layOutCopyWhenIdle(layers.current) : undefined), [ahead]);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        {stack.map((route, index) => {
-          return <RouteLayer key={route.id} navigator={navigator} route={route} shown={index >= topPage} onTop={index === stack.length - 1} pageFailure={pageFailure} />;
+      <div ref={layers} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {/* One keyed list, each layer in an Activity: the route built ahead, hidden at the end where its push puts it, keeps its tree when pushed. */}
+        {[...stack, ...(ahead ? [ahead] : [])].map((route, index) => {
+          const isAhead = route === ahead;
+          return (
+            <Activity key={route.id} mode={isAhead ? 'hidden' : 'visible'}>
+              <RouteLayer navigator={navigator} route={route} shown={isAhead || index >= topPage} onTop={index === stack.length - 1} pageFailure={pageFailure} builtAhead={isAhead} />
+            </Activity>
+          );
         })}
       </div>
     </NavigatorContext.Provider>
@@ -28,7 +38,17 @@ export function NavigatorView({ navigator, pageFailure }: { navigator: Navigator
 
 // Each route is built once, when it is first shown; later stack changes only show or hide it, so its state survives.
 // Only the top route can be reached: a page under a pop-up stays in view but out of reach.
-const RouteLayer = memo(function RouteLayer({ navigator, route, shown, onTop, pageFailure }: { navigator: NavigatorState; route: Route; shown: boolean; onTop: boolean; pageFailure: PageFailureHandling | undefined }) {
+interface RouteLayerProps {
+  readonly navigator: NavigatorState;
+  readonly route: Route;
+  readonly shown: boolean;
+  readonly onTop: boolean;
+  readonly pageFailure: PageFailureHandling | undefined;
+  /** Not in the stack yet: it carries no route name until it is pushed. */
+  readonly builtAhead: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ navigator, route, shown, onTop, pageFailure, builtAhead }: RouteLayerProps) {
   // A route pushed under another (the start route below a page opened by its address) waits until it is reached.
   const [reached, setReached] = useState(shown);
   if (shown && !reached) setReached(true);
@@ -52,7 +72,8 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, shown, onTop, pa
       onFocus={(event) => {
         lastFocused.current = event.target;
       }}
-      data-route={route.name ?? ''}
+      data-route={builtAhead ? undefined : (route.name ?? '')}
+      {...(builtAhead && { [BUILT_AHEAD]: '' })}
       aria-hidden={!shown || undefined}
       // Inert also keeps a covered page from screen readers; it stays drawn under the pop-up.
       inert={!onTop || undefined}

@@ -91,4 +91,20 @@ describe('NavigatorState', () => {
     await expect(result).resolves.toBe('closed');
     expect(log.at(-1)).toBe('remove #popup above /known-a');
   });
+
+  it('gives the route built ahead to the next push of its name only, and builds nothing ahead for an unknown name', () => {
+    const log: string[] = [];
+    const navigator = navigatorWith(log);
+    navigator.buildAhead('/nowhere');
+    expect(navigator.builtAhead).toBeUndefined();
+    navigator.buildAhead('/known-a');
+    const ahead = navigator.builtAhead;
+    void navigator.pushNamed('/known-b');
+    expect(navigator.builtAhead).toBe(ahead);
+    void navigator.pushNamed('/known-a');
+    expect(navigator.top).toBe(ahead);
+    expect(navigator.builtAhead).toBeUndefined();
+    expect(log).toEqual(['push /known-b over -', 'push /known-a over /known-b']);
+  });
 });
+

@@ -14,6 +14,7 @@ export class NavigatorState {
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly RouteObserver[];
   private changes = 0;
+  private ahead: Route | undefined;
 
   constructor(private readonly options: NavigatorOptions) {
     this.observers = options.observers ?? [];
@@ -23,7 +24,7 @@ export class NavigatorState {
     return this.stack;
   }
 
-  /** Grows with every change of the stack. */
+  /** Grows with every change of the stack and of the route built ahead. */
   get version(): number {
     return this.changes;
   }
@@ -37,7 +38,27 @@ export class NavigatorState {
     return () => this.listeners.delete(listener);
   }
 
+  /** The route built ahead of its push, if any: drawn hidden, its effects held until it is pushed. */
+  get builtAhead(): Route | undefined {
+    return this.ahead;
+  }
+
+  /**
+   * Builds the named page ahead, out of sight, so its push only has to show it; the next route
+   * asked for by that name is this one. A name without a page builds nothing.
+   */
+  buildAhead(name: string): void {
+    if (this.ahead?.name === name) return;
+    this.ahead = this.options.onGenerateRoute(name);
+    this.changed();
+  }
+
   routeNamed(name: string): Route {
+    const ahead = this.ahead;
+    if (ahead?.name === name) {
+      this.ahead = undefined;
+      return ahead;
+    }
     return this.options.onGenerateRoute(name) ?? this.options.onUnknownRoute(name);
   }
 

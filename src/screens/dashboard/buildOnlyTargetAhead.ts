@@ -1,0 +1,21 @@
+// A dashboard whose tiles all open one page (a start screen leading on) has that page built while it waits for the tap.
+import { useEffect } from 'react';
+import type { DashboardCard } from '../../config/dashboardCard';
+import { addPostFrameIdleCallback } from '../../toolkit/frame';
+import { useNavigator } from '../../toolkit/navigator/NavigatorView';
+
+const IDLE_TIMEOUT_MS = 1000;
+
+/** The route every card opens, when every card is a tile opening the same page. */
+export function onlyTarget(cards: readonly DashboardCard[]): string | undefined {
+  const routes = new Set(cards.map((card) => (card.kind === 'dashboardButton' ? card.target.route : undefined)));
+  const [route] = routes;
+  return routes.size === 1 ? route : undefined;
+}
+
+/** Builds the only target ahead once this dashboard is drawn and the app is idle. */
+export function useBuildOnlyTargetAhead(cards: readonly DashboardCard[]): void {
+  const navigator = useNavigator();
+  const target = onlyTarget(cards);
+  useEffect(() => (target === undefined ? undefined : addPostFrameIdleCallback(() => navigator.buildAhead(target), IDLE_TIMEOUT_MS)), [navigator, target]);
+}
