@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import type { DashboardCard } from '../../config/dashboardCard';
 import { addPostFrameIdleCallback } from '../../toolkit/frame';
-import { useNavigator } from '../../toolkit/navigator/NavigatorView';
+import { useNavigator, useRoute } from '../../toolkit/navigator/NavigatorView';
 
 const IDLE_TIMEOUT_MS = 1000;
 
@@ -13,9 +13,16 @@ export function onlyTarget(cards: readonly DashboardCard[]): string | undefined 
   return routes.size === 1 ? route : undefined;
 }
 
-/** Builds the only target ahead once this dashboard is drawn and the app is idle. */
+/** Builds the only target ahead once this dashboard is drawn and the app is idle, if it is still on top then. */
 export function useBuildOnlyTargetAhead(cards: readonly DashboardCard[]): void {
   const navigator = useNavigator();
+  const route = useRoute();
   const target = onlyTarget(cards);
-  useEffect(() => (target === undefined ? undefined : addPostFrameIdleCallback(() => navigator.buildAhead(target), IDLE_TIMEOUT_MS)), [navigator, target]);
+  useEffect(() => {
+    if (target === undefined) return undefined;
+    return addPostFrameIdleCallback(() => {
+      // A tap that came first has opened the page already; another build of it would stay hidden below.
+      if (navigator.top === route) navigator.buildAhead(target);
+    }, IDLE_TIMEOUT_MS);
+  }, [navigator, route, target]);
 }
