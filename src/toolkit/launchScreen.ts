@@ -6,19 +6,16 @@ export const LAUNCH_SCREEN_ID = 'launch-screen';
 let drawn = false;
 const waiting: (() => void)[] = [];
 
-// A busy main thread still gets to the work for later within a second.
-const LATER_WORK_WAIT_MS = 1000;
-
 /** Runs `callback` once the app has drawn its first route and the main thread is idle: the time for work the first screen does not need. */
 export function whenAppDrawn(callback: () => void): void {
-  if (drawn) addIdleCallback(callback, LATER_WORK_WAIT_MS);
+  if (drawn) addIdleCallback(callback);
   else waiting.push(callback);
 }
 
 function appDrawn(): void {
   document.getElementById(LAUNCH_SCREEN_ID)?.remove();
   drawn = true;
-  for (const callback of waiting.splice(0)) addIdleCallback(callback, LATER_WORK_WAIT_MS);
+  for (const callback of waiting.splice(0)) addIdleCallback(callback);
 }
 
 /** Watches `container` for the navigator's first route; after the frame that draws it, the launch screen goes. */

@@ -4,8 +4,6 @@ import type { DashboardCard } from '../../config/dashboardCard';
 import { addPostFrameIdleCallback } from '../../toolkit/frame';
 import { useNavigator, useRoute } from '../../toolkit/navigator/NavigatorView';
 
-const IDLE_TIMEOUT_MS = 1000;
-
 /** The route every card opens, when every card is a tile opening the same page. */
 export function onlyTarget(cards: readonly DashboardCard[]): string | undefined {
   const routes = new Set(cards.map((card) => (card.kind === 'dashboardButton' ? card.target.route : undefined)));
@@ -23,6 +21,6 @@ export function useBuildOnlyTargetAhead(cards: readonly DashboardCard[]): void {
     return addPostFrameIdleCallback(() => {
       // A tap that came first has opened the page already; another build of it would stay hidden below.
       if (navigator.top === route) navigator.buildAhead(target);
-    }, IDLE_TIMEOUT_MS);
+    });
   }, [navigator, route, target]);
 }

@@ -27,7 +27,7 @@ export function NavigatorView({ navigator, pageFailure }: { navigator: Navigator
           const isAhead = route === ahead;
           return (
             <Activity key={route.id} mode={isAhead ? 'hidden' : 'visible'}>
-              <RouteLayer navigator={navigator} route={route} shown={isAhead || index >= topPage} onTop={index === stack.length - 1} pageFailure={pageFailure} builtAhead={isAhead} />
+              <RouteLayer navigator={navigator} route={route} shown={index >= topPage} onTop={index === stack.length - 1} pageFailure={pageFailure} builtAhead={isAhead} />
             </Activity>
           );
         })}

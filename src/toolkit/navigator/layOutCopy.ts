@@ -6,7 +6,6 @@ import { addIdleCallback } from '../frame';
 /** Marks the layer of the route built ahead among the navigator's layers. */
 export const BUILT_AHEAD = 'data-built-ahead';
 
-const IDLE_TIMEOUT_MS = 1000;
 /** Copies laid out at most: the layer changes as its lazily loaded parts come in. */
 const MAX_COPIES = 3;
 // A copy of these would load a document or media of its own.
@@ -24,7 +23,7 @@ export function layOutCopyWhenIdle(layers: HTMLElement): () => void {
   let cancelIdle: (() => void) | undefined;
 
   const schedule = () => {
-    cancelIdle ??= addIdleCallback(copyNow, IDLE_TIMEOUT_MS);
+    cancelIdle ??= addIdleCallback(copyNow);
   };
   const observer = new MutationObserver((records) => {
     const layer = built();
